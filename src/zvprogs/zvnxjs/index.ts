@@ -3,6 +3,7 @@
 import type { Scope } from '../../core/scope';
 import { installBullets } from './bullets';
 import { installClock } from './clock';
+import { installHnpSnippets } from './hnp-snippets';
 import { installOperations, trackOperations } from './ops';
 import { installRecord } from './record';
 import { installSiteTree } from './sitetree';
@@ -18,5 +19,6 @@ export function install(g: Scope): void {
   installBoxOpeners(g);
   installHoverRows(g);
   installLateHoverRows(g);
+  installHnpSnippets(g);
   installSiteTree(g);
 }

@@ -15,8 +15,10 @@ import { installConversionRows } from './rows-conversion';
 import { installHnpRows } from './rows-hnp';
 import { installInfoRows } from './rows-info';
 import { installNavRows } from './rows-nav';
+import { installOutlineToolRows } from './rows-outline-tool';
 import { installPhoneRows } from './rows-phone';
 import { installPrintRows } from './rows-print';
+import { installProgressRows } from './rows-progress';
 import { installWideRows } from './rows-wide';
 
 /** Topic installers, in the module's order of definition. */
@@ -31,6 +33,8 @@ const TOPICS: ((g: Scope) => void)[] = [
   installPhoneLists,
   installNavRows,
   installHnpRows,
+  installProgressRows,
+  installOutlineToolRows,
 ];
 
 /** The operations in force on one page. */

@@ -21,12 +21,12 @@ export function hnpFlags(xtr: string): HnpFlags {
 }
 
 /** The label by the second flag letter. */
-function label(r: Item, f: HnpFlags): string {
+export function label(r: Item, f: HnpFlags): string {
   return f.byName ? r.name : r.name_a;
 }
 
 /** The heading label of the patient-specific forms: the abbreviation, or the name when it is empty. */
-function headingLabel(r: Item): string {
+export function headingLabel(r: Item): string {
   return r.name_a === '' ? r.name : r.name_a;
 }
 
@@ -107,8 +107,8 @@ export const BOX_ACTIONS: Readonly<Record<string, 'open' | 'closeOpenClose' | 'o
   kfbaiai0: 'openClose',
 };
 
-const BOX_OPEN = '<table width="100%" border="0" cellspacing="0" cellpadding="2"><tr><td bgcolor="#F6F6F6">';
-const BOX_CLOSE = '</td></tr></table>';
+export const BOX_OPEN = '<table width="100%" border="0" cellspacing="0" cellpadding="2"><tr><td bgcolor="#F6F6F6">';
+export const BOX_CLOSE = '</td></tr></table>';
 
 /** Element of a patient-specific document, larger screen; `complete` picks the Complete form. */
 export function patientRow(g: Scope, r: Item, complete: boolean): string {
