@@ -49,22 +49,48 @@ export const DARK_ROW_EXTRA = ['ckhffbc1'];
 export const TICKED = { background: '#99CCFF', color: '#0000FF' };
 export const UNTICKED = { background: '#eeeeee', color: '#000000' };
 
-type Rec = { name: string; name_a: string };
+/** Sections of the two-column list: heading items of the left and of the right column, in order. */
+export const TWO_COLUMN_LEFT = ['ckhbbai0', 'ckbbbai0', 'ckcbbai0'];
+export const TWO_COLUMN_RIGHT = ['ckjbbai0', 'ckkbbai0', 'ckrbbai0', 'cksbbai0', 'cktbbai0', 'ckvbbai0', 'ckfbbai0', 'ckgbbai0', 'ckpbbai0'];
+/** Boxes of the two-column list labelled by their name; the others show their abbreviation. */
+export const TWO_COLUMN_BY_NAME = [
+  'ckhcdbc1', 'ckhhkbc1', 'ckhvcbc1', 'ckbjccd2', 'ckbmccd2', 'ckckcbc1', 'ckcpcbc1', 'ckcrcbc1', 'ckjffcd1', 'ckkndbc7', 'ckrvvbb1',
+  'ckrccbc1', 'ckrdhbc1', 'cksccbb1', 'cksfkbc1', 'ckvdcgd4', 'ckvggbb1', 'ckfchcd3', 'ckpccbc1', 'ckpdfcd1', 'ckpgcbf1',
+];
+/** Headings of the two-column list shown by their name; the others by their abbreviation. */
+export const TWO_COLUMN_HEADING_BY_NAME = ['ckhbbai0'];
 
-/** One section of the one-column list as one piece of markup. */
-function sectionHtml(g: Scope, s: (typeof CHECKLIST)[number]): string {
+type Rec = { name: string; name_a: string };
+type Section = (typeof CHECKLIST)[number];
+
+/** Which field a label or heading shows. */
+interface Fields {
+  heading(id: string): 'name' | 'name_a';
+  label(id: string): 'name' | 'name_a';
+}
+const ONE_COLUMN: Fields = {
+  heading: () => 'name',
+  label: (id) => (CHECKLIST_BY_ABBREVIATION.includes(id) ? 'name_a' : 'name'),
+};
+const TWO_COLUMN: Fields = {
+  heading: (id) => (TWO_COLUMN_HEADING_BY_NAME.includes(id) ? 'name' : 'name_a'),
+  label: (id) => (TWO_COLUMN_BY_NAME.includes(id) ? 'name' : 'name_a'),
+};
+
+/** One section of a list as one piece of markup; a missing record throws. */
+function sectionHtml(g: Scope, s: Section, fields: Fields = ONE_COLUMN): string {
   const rec = (id: string): Rec => {
     if (!(id in g)) throw new ReferenceError(id + ' is not defined');
     return g[id] as Rec;
   };
   let html =
     '<table width="100%" border="0" align="left" cellspacing="1" cellpadding="1">' +
-    `<tr><td width="100%" valign="top" class="h11bps"><b><font color="#3333CC">${g.zv_chaa_iis.blt} ${rec(s.heading).name.toUpperCase()}</font></b></td></tr>`;
+    `<tr><td width="100%" valign="top" class="h11bps"><b><font color="#3333CC">${g.zv_chaa_iis.blt} ${rec(s.heading)[fields.heading(s.heading)].toUpperCase()}</font></b></td></tr>`;
   for (const id of s.ids) {
     const r = rec(id);
     const cls = s.dark.includes(id) ? 'hgh' : 'mdm';
     const opener = cls === 'hgh' || DARK_ROW_EXTRA.includes(id) ? g.zvmnhvrG6b : g.zvmnhvrGo;
-    const text = CHECKLIST_BY_ABBREVIATION.includes(id) ? r.name_a : r.name;
+    const text = r[fields.label(id)];
     html +=
       opener +
       `<td width="100%"> <span class="h11bps"><label id="${id}_" class="${cls}">` +
@@ -82,6 +108,25 @@ export function installChecklist(g: Scope): void {
     write(g, '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td width="3%"></td><td width="94%" valign="top">');
     for (const s of CHECKLIST) write(g, sectionHtml(g, s));
     write(g, '</td><td width="3%"></td></tr></table><br><br>');
+  };
+
+  // The two-column list writes what it can: a section whose records are
+  // missing is left out, and the columns and the outer table are always closed.
+  g.pkwhp_DZsec2ba = function pkwhp_DZsec2ba(): void {
+    const section = (heading: string): string => {
+      const s = CHECKLIST.find((x) => x.heading === heading) as Section;
+      try {
+        return sectionHtml(g, s, TWO_COLUMN);
+      } catch {
+        return '';
+      }
+    };
+    write(g, '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td width="49%" valign="top">');
+    for (const h of TWO_COLUMN_LEFT) write(g, section(h));
+    const [first, ...rest] = TWO_COLUMN_RIGHT;
+    write(g, '</td><td width="2%"></td><td width="49%" valign="top">' + section(first));
+    for (const h of rest) write(g, section(h));
+    write(g, '</td></tr></table><br><br>');
   };
 
   g.statecheck = function statecheck(layer: string): void {
