@@ -49,6 +49,16 @@ describe('Spanish builder texts', () => {
     expect(html).not.toMatch(/Click to create|generic|Quillet/);
   });
 
+  it('labels the types and the names with the Spanish string-table words, in the English order', async () => {
+    const { g } = await builderPage('ckhcdbc1');
+    g.zvnxCNT = [null, null, null, null, g.cpbgcbc1];
+    const types = capture(g, () => g.pkwhp_FRMTsec()).replace(/<[^>]+>/g, '|').split('|').map((t) => t.trim()).filter(Boolean);
+    expect(types).toEqual(expect.arrayContaining(['Harrowline™ Formato', 'completa HC', 'breve HC', 'Signos & Síntomas', 'ejecutiva HC', 'Diagrama de Flujo']));
+    const names = capture(g, () => g.pkwhp_PRSLsec()).replace(/<[^>]+>/g, '');
+    expect(names).toContain('Doctor (nombre) (opcional)');
+    expect(names).toContain('Nombre del Paciente (opcional)');
+  });
+
   it('writes the output legend and note in Spanish, and the principal box with "(" only when terms follow', async () => {
     const { g } = await builderPage('ckhcdbc1');
     g.getkwhpprlDZ = () => 'Ictericia';
