@@ -64,6 +64,7 @@ const OWN = [
   'esqz/zvnxpc/pcdcc770_m', 'esqz/zvnxfd/zvnxpc_ref', 'esqz/zvnxfd/zvnxpn_ref', 'esqz/zvnxfd/zvnxps_ref', 'esqz/zvnxfd/zvnxpc_ref_m',
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
+  'esqz/zvnxcp/cpbgcbc1_c',
 ];
 
 const MODULES = new Set(listModules());
@@ -72,10 +73,12 @@ const FIXTURES = join(__dirname, '..', 'fixtures', 'pages');
 const missing = (mods: readonly string[]) => mods.filter((m) => !MODULES.has(m));
 
 /** A page is pending while a module of its list is missing, it waits for texts of its own, or a page it links to is pending. */
-function pending(page: string): boolean {
+function pending(page: string, seen: Set<string> = new Set()): boolean {
   const row = SPANISH_PAGES.find((r) => r.page === page);
   if (!row) return true;
-  return missing(row.modules).length > 0 || row.waits !== undefined || (row.links ?? []).some(pending);
+  // pages that link to each other (the tabs of one template) are looked at once
+  seen.add(page);
+  return missing(row.modules).length > 0 || row.waits !== undefined || (row.links ?? []).some((l) => !seen.has(l) && pending(l, seen));
 }
 const BUILDABLE = SPANISH_PAGES.filter((r) => !pending(r.page)).map((r) => r.page);
 
@@ -89,9 +92,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition and 32 shell pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell and 533 H&P pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32);
+    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533);
     expect(new Set(pages).size).toBe(pages.length);
   });
 
@@ -129,8 +132,8 @@ describe('the Spanish pages rendered', () => {
     const r = await render(page);
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
-    // The splash, the notice and the about screens write no phone footer, so no flag.
-    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
+    // The splash, the notice, the about and the H&P screens write no phone footer, so no flag.
+    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$|\/zvnxc[jkp]\//.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
   });

@@ -1,6 +1,8 @@
 // The Spanish texts of the phone H&P builder, loaded after the builder module:
-// its labels, the Create button and the Create check with the Spanish alert.
+// its labels, the Create button, the Create check with the Spanish alert, and
+// the legend and principal box of the output page in Spanish.
 // The builder's operations stay English and read these names when they write.
+import { createCheck, writeLegendAndPrincipal } from '../../core/hnp-builder';
 import type { Scope } from '../../core/scope';
 
 /** The builder's texts in Spanish. */
@@ -20,10 +22,14 @@ export const BUILDER_TEXTS: readonly [name: string, text: string][] = [
   ['vSelectUrChoices', 'Selecciona tus opciones'],
   ['vgenelems', 'elementos genéricos'],
   ['vspcelems', 'elementos específicos'],
+  ['vClickCrtPtHnP', 'Haz click para generar HC específica'],
 ];
 
-/** The value of the principal-disease menu while no disease is chosen. */
-const NO_CHOICE = 'cpbgxxxx';
+/** The Create alert between its frame lines. */
+export const CREATE_ALERT_ES = ' Por favor Selecciona una Enfermedad/Problema \n   (del Menú número 1). \n\n Gracias.        Harrowline.';
+
+/** The note under the output page's legend. */
+export const CUSTOM_NOTE_ES = 'Esta es una Historia Clínica Personalizada (paciente-específica) ';
 
 export function install(g: Scope): void {
   for (const [name, text] of BUILDER_TEXTS) g[name] = text;
@@ -33,15 +39,9 @@ export function install(g: Scope): void {
     '<input type="button" value="Crea HC" onclick="checkTEMPfld()" ' +
     'style="width:140px;height:40px;font-weight:bold;font-size:12pt;color:#003366">';
 
-  g.checkTEMPfld = function checkTEMPfld(): void {
-    const form = g.document.forms.yjhpCore as HTMLFormElement;
-    const menu = form.elements.namedItem('tqvollates4dz') as HTMLSelectElement;
-    if (menu.value === NO_CHOICE) {
-      (g.parent ?? g).alert(
-        g.vardttdln + '\n Por favor Selecciona una Enfermedad/Problema \n   (del Menú número 1). \n\n Gracias.        Harrowline.\n' + g.vardttdln,
-      );
-      return;
-    }
-    g.kwhpWindvw();
+  g.checkTEMPfld = createCheck(g, CREATE_ALERT_ES);
+
+  g.kwhp_body_mbmc1 = function kwhp_body_mbmc1(): void {
+    writeLegendAndPrincipal(g, CUSTOM_NOTE_ES);
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
+import { capture } from '../../../test/fixtures/items';
 import type { Scope } from '../../core/scope';
 
 async function builderPage(choice: string): Promise<{ g: Scope; alerts: string[]; opened: number[] }> {
@@ -37,5 +38,36 @@ describe('Spanish builder texts', () => {
     const chosen = await builderPage('ckhcdbc1');
     chosen.g.checkTEMPfld();
     expect([chosen.alerts, chosen.opened]).toEqual([[], [1]]);
+  });
+
+  it('writes section 7 with the Spanish hints and legend', async () => {
+    const { g } = await builderPage('ckhcdbc1');
+    g.zvnxCNT = [null, null, null, null, g.cpbgcbc1];
+    const html = capture(g, () => g.pkwhp_CRTsec());
+    expect(html).toContain('Selecciona tus opciones.<br><font color="#996633">Haz click para generar HC específica.</font>');
+    expect(html).toContain('<font color="#000000">*elementos genéricos (negro)</font><br><font color="#CC3333">*elementos específicos ( rojo )</font>');
+    expect(html).not.toMatch(/Click to create|generic|Quillet/);
+  });
+
+  it('labels the types and the names with the Spanish string-table words, in the English order', async () => {
+    const { g } = await builderPage('ckhcdbc1');
+    g.zvnxCNT = [null, null, null, null, g.cpbgcbc1];
+    const types = capture(g, () => g.pkwhp_FRMTsec()).replace(/<[^>]+>/g, '|').split('|').map((t) => t.trim()).filter(Boolean);
+    expect(types).toEqual(expect.arrayContaining(['Harrowline™ Formato', 'completa HC', 'breve HC', 'Signos & Síntomas', 'ejecutiva HC', 'Diagrama de Flujo']));
+    const names = capture(g, () => g.pkwhp_PRSLsec()).replace(/<[^>]+>/g, '');
+    expect(names).toContain('Doctor (nombre) (opcional)');
+    expect(names).toContain('Nombre del Paciente (opcional)');
+  });
+
+  it('writes the output legend and note in Spanish, and the principal box with "(" only when terms follow', async () => {
+    const { g } = await builderPage('ckhcdbc1');
+    g.getkwhpprlDZ = () => 'Ictericia';
+    g.kwhps_arrayTTL = [];
+    const alone = capture(g, () => g.kwhp_body_mbmc1());
+    expect(alone).toContain('<font color="#000000">*elementos genéricos (negro)</font> <font color="#CC3333">*elementos específicos (rojo) </font>');
+    expect(alone).toContain('<font color="#003366">Esta es una Historia Clínica Personalizada (paciente-específica) </font>');
+    expect(alone.endsWith('Ictericia ')).toBe(true);
+    g.kwhps_arrayTTL = [g.ckbgcbc1];
+    expect(capture(g, () => g.kwhp_body_mbmc1()).endsWith('Ictericia (')).toBe(true);
   });
 });

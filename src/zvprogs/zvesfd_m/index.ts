@@ -3,10 +3,12 @@
 import type { Scope } from '../../core/scope';
 import { installSpanishPhoneFrame } from './frame';
 import { installSpanishHnpBodies } from './hnp-bodies';
+import { installSpanishHnpPages } from './hnp-pages';
 import { installSpanishPhoneRecords } from './records';
 
 export function install(g: Scope): void {
   installSpanishPhoneFrame(g);
   installSpanishPhoneRecords(g);
   installSpanishHnpBodies(g);
+  installSpanishHnpPages(g);
 }

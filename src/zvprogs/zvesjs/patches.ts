@@ -105,6 +105,8 @@ export const HNP_PATCHES: readonly Patch[] = [
   ...N('ckrddcd2', 'Enfermedad Pulmonar Obstructiva Crónica', 'EPOC'),
   ...N('cksfcbc1', 'Insuficiencia Renal Aguda', 'IRA'),
   ...N('ckhffhd5', 'Infarto agudo del miocardio sin elevación del segmento ST', 'IAMSEST'),
+  ...N('ckhcdbc1', 'Dolor de Pecho', 'dolor pecho'),
+  ...N('cpbgcbc1', 'HC Paciente-Específicas', 'HC personalizada'),
 ];
 
 /** Laboratory panel heads. */

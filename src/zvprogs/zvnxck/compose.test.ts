@@ -49,6 +49,16 @@ describe('template and skeleton lists', () => {
     expect(g.hfkhhcb1.name).toContain('non-compliance with ' + g.hkhcbcb1.name);
     expect(g.hfkhhcb1.name).toContain(g.ckhhcbc1.name_a);
   });
+
+  it('builds the heart-failure text from the Spanish catalog with the name where its abbreviation is empty', async () => {
+    const es = newWindow();
+    await installModules(es, ['zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'zvesh1', 'zvnxch', 'zvnxck']);
+    expect(es.hjfdbdb5.name_a).toBe('');
+    expect(es.hfkhhcb1.name).toContain(es.hkhcbcb1.name + ', ' + es.hjfdbdb5.name + '; ');
+    // every piece of the text is filled: no empty item between separators
+    expect(es.hfkhhcb1.name).not.toMatch(/[,;] *[,;]|[,;] *$/);
+    expect(g.hfkhhcb1.name).toContain(', ' + g.hjfdbdb5.name_a + '; ');
+  });
 });
 
 describe('phone document page runs', () => {

@@ -34,15 +34,17 @@ export const CHF_COMPLICATIONS = ['ckhffcd3', 'ckrdgbc1'];
 
 export function installTexts(g: Scope): void {
   const rec = (id: string) => g[id] as Rec;
+  // an abbreviation the catalog leaves empty (some Spanish records) gives way to the name
+  const short = (id: string) => (rec(id).name_a !== '' ? rec(id).name_a : rec(id).name);
   for (const [id, text] of HPI_TEXTS) rec(id).name = text;
   for (const [id, from] of HPI_COPIES) rec(id).name = rec(from).name;
   // Glomerulopathies: the nephritic and the nephrotic texts.
   rec('hfksffb2').name = 'GN: ' + rec('hfksfff4').name + ' ' + rec('hfksffg6').name;
   // Heart failure: dyspnea and its companions, non-compliance, causes, complications.
-  const symptoms = CHF_SYMPTOMS.map(([id, abbr]) => (abbr ? rec(id).name_a : rec(id).name));
+  const symptoms = CHF_SYMPTOMS.map(([id, abbr]) => (abbr ? short(id) : rec(id).name));
   rec('hfkhhcb1').name =
     g.vHxof + rec('hrfgdcb1').name + ', ' + symptoms.join(', ') + '; ' +
-    g.vnonCompw + rec('hkhcbcb1').name + ', ' + rec('hjfdbdb5').name_a + '; ' +
-    CHF_CAUSES.map((id) => rec(id).name_a).join(', ') + '; ' +
-    CHF_COMPLICATIONS.map((id) => rec(id).name_a).join(', ');
+    g.vnonCompw + rec('hkhcbcb1').name + ', ' + short('hjfdbdb5') + '; ' +
+    CHF_CAUSES.map(short).join(', ') + '; ' +
+    CHF_COMPLICATIONS.map(short).join(', ');
 }

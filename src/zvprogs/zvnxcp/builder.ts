@@ -3,6 +3,7 @@
 import { write } from '../../core/dom';
 import { escapeHtml as attr } from '../../core/html';
 import { pageFile } from '../../core/ids';
+import { createCheck } from '../../core/hnp-builder';
 import type { Scope } from '../../core/scope';
 import { MENU, MENU_BY_ABBREVIATION, NO_CHOICE } from './menu';
 
@@ -25,8 +26,10 @@ export const BUILDER_TEXTS: readonly [name: string, text: string][] = [
   ['vSelectUrChoices', 'Select your Choices'],
   ['vgenelems', 'generic elements'],
   ['vspcelems', 'specific elements'],
+  ['vClickCrtPtHnP', 'Click to create Patient-specific H&P'],
 ];
-export const CREATE_HINT = 'Click to create Patient-specific H&P';
+/** The Create alert between its frame lines. */
+export const CREATE_ALERT = ' Please Select a Disease/Problem \n   (from Menu number 1). \n\n Thank You.        Quillet.';
 
 /** Type radios: value, label text names, row colour; Brief is checked at load. */
 export const TYPE_ROWS: readonly [value: string, labels: readonly string[], colour: string][] = [
@@ -170,7 +173,7 @@ export function installBuilder(g: Scope): void {
     write(
       g,
       barHeading('7', '<img src="../../images/yjhp_logo24x18.png" width="24" height="18" border="0"> <font color="#0079FF">Fennick® ::</font> ' + g.vCreatecHnP) +
-        `${g.vSelectUrChoices}.<br><font color="#996633">${CREATE_HINT}.</font><br>` +
+        `${g.vSelectUrChoices}.<br><font color="#996633">${g.vClickCrtPtHnP}.</font><br>` +
         '<input type="reset" value="Reset" style="width:70px;height:40px"> ' + g.vcrtPKWHPbtn_m +
         hidden('vyjhpspp') + hidden('yjhphidden') + '<hr>' +
         `<font color="#000000">*${g.vgenelems} (${g.vblack})</font><br>` +
@@ -196,17 +199,7 @@ export function installBuilder(g: Scope): void {
     if (typeof g.zvnxpfrfi === 'function') g.zvnxpfrfi();
   };
 
-  g.checkTEMPfld = function checkTEMPfld(): void {
-    const form = g.document.forms.yjhpCore as HTMLFormElement;
-    const menu = form.elements.namedItem('tqvollates4dz') as HTMLSelectElement;
-    if (menu.value === NO_CHOICE) {
-      const msg =
-        g.vardttdln + '\n Please Select a Disease/Problem \n   (from Menu number 1). \n\n Thank You.        Quillet.\n' + g.vardttdln;
-      (g.parent ?? g).alert(msg);
-      return;
-    }
-    g.kwhpWindvw();
-  };
+  g.checkTEMPfld = createCheck(g, CREATE_ALERT);
 
   g.kwhpWindvw = function kwhpWindvw(): void {
     const form = g.document.forms.yjhpCore as HTMLFormElement;

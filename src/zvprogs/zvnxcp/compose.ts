@@ -14,18 +14,26 @@ export const OUTPUT_LISTS: Readonly<Record<string, readonly string[]>> = {
   exe: ['H', 'kwhps_arrayCP', 'kwhps_exe'],
 };
 
+/**
+ * Writes the output page's run in the grey box and closes it with the blue
+ * frame; `thenBy` names a second sorter (a Spanish output page's order key).
+ */
+export function writeOutputBody(g: Scope, thenBy?: string): void {
+  g.document.write(GREY_BOX_OPEN);
+  const refs = OUTPUT_LISTS[String(g.yjhpType)];
+  if (refs) {
+    const own = {
+      H: lookupBuilt(g, 'kwhps_H_arrayCK') as unknown[],
+      C: lookupBuilt(g, 'kwhps_C_arrayCK') as unknown[],
+    };
+    g.yjhpsarrtype = composeRun(g, lookupBuilt(g, 'kwhps_B_arrayCK') as unknown[], refs, own, thenBy);
+    writeRun(g.yjhpsarrtype, g.yjhpType === 'cmplt' ? 'kwhpFXc_m' : 'kwhpFXc_mS');
+  }
+  g.document.write(GREY_BOX_CLOSE);
+}
+
 export function installCompose(g: Scope): void {
   g.kwhp_body_xbcs_m = function kwhp_body_xbcs_m(): void {
-    g.document.write(GREY_BOX_OPEN);
-    const refs = OUTPUT_LISTS[String(g.yjhpType)];
-    if (refs) {
-      const own = {
-        H: lookupBuilt(g, 'kwhps_H_arrayCK') as unknown[],
-        C: lookupBuilt(g, 'kwhps_C_arrayCK') as unknown[],
-      };
-      g.yjhpsarrtype = composeRun(g, lookupBuilt(g, 'kwhps_B_arrayCK') as unknown[], refs, own);
-      writeRun(g.yjhpsarrtype, g.yjhpType === 'cmplt' ? 'kwhpFXc_m' : 'kwhpFXc_mS');
-    }
-    g.document.write(GREY_BOX_CLOSE);
+    writeOutputBody(g);
   };
 }

@@ -3,6 +3,7 @@
 // The output page sets `yjhpTipo`, `getkwhpprlDZ`, `kwhps_arrayTTL` and the
 // lists before it calls them; the principal's text it gives is already escaped.
 import { write } from '../../core/dom';
+import { writeLegendAndPrincipal } from '../../core/hnp-builder';
 import type { Scope } from '../../core/scope';
 import { breadcrumb } from './builder';
 
@@ -52,14 +53,7 @@ export function installOutput(g: Scope): void {
   };
 
   g.kwhp_body_mbmc1 = function kwhp_body_mbmc1(): void {
-    write(
-      g,
-      '<table width="97%" border="0" cellspacing="0" cellpadding="2" align="center"><tr><td><hr>' +
-        `<font color="#000000">*${g.vgenelems} (${g.vblack})</font> <font color="#CC3333">*${g.vspcelems} (${g.vred}) </font><hr><br><br>` +
-        '<font color="#003366">This is a customized H&amp;P for this patient.</font></td></tr><tr><td height="4"></td></tr></table>' +
-        '<table width="97%" border="0" cellspacing="1" cellpadding="4" align="center" bgcolor="#BBBBBB"><tr><td bgcolor="#EEEEEE">' +
-        `<font size="4">${g.zv_chaa_iis.blt}${g.getkwhpprlDZ()} ` + (hasTerms() ? '(' : ''),
-    );
+    writeLegendAndPrincipal(g, 'This is a customized H&amp;P for this patient.');
   };
 
   g.kwhp_body_mbmc2 = function kwhp_body_mbmc2(): void {

@@ -2,7 +2,8 @@
 // tabs, colour strip, breadcrumb, heading, body, legend) and the information
 // screen of an H&P item, with the help-text writer and the closing pieces.
 import { write } from '../../core/dom';
-import { lookupBuilt, type Scope } from '../../core/scope';
+import { type DocumentLegend, type InfoScreenTexts, writeBackToSection, writeDocumentTail, writeInfoScreenHead } from '../../core/hnp-phone';
+import type { Scope } from '../../core/scope';
 import { attr, bulletOf, slot } from './markup';
 
 /** Per type letter: its tab page suffix, strip picture and heading band class. */
@@ -29,6 +30,20 @@ export const SPECIFIC_HNP_DEFINITION =
 export const PATIENT_HNP_DEFINITION =
   '<b>Patient-specific H&amp;P</b>: a history and physical examination composed for one patient ' +
   'from the disease-specific H&amp;Ps of the principal disease and of the comorbidities.';
+
+/** The legend of a document page's tail. */
+export const DOCUMENT_LEGEND: DocumentLegend = {
+  generic: ['*generic elements ', '(black)'],
+  specific: '*specific elements( red ) ',
+  group: ' = Specific History &amp; Physical Exam',
+};
+
+/** The information screen: no mark after a template's name; the pointer to the contents. */
+const INFO_TEXTS: InfoScreenTexts = {
+  templateMark: '',
+  pointer: (name) => 'See the specifc entries for the ' + name + ' in the Table of Contents.',
+  missingAbout: 'stop',
+};
 
 /** The subsection crumb is left out for a main-section header, a node or a template-tree item. */
 export function noSubsectionCrumb(id: string): boolean {
@@ -91,18 +106,7 @@ export function installHnpPages(g: Scope): void {
   };
 
   g.kwhp_body_mbmc = function kwhp_body_mbmc(): void {
-    const group = (g.chakx000 as { name_a: string }).name_a;
-    write(
-      g,
-      '<table width="97%" border="0" cellspacing="0" cellpadding="0" align="center"><tr><td><hr><font class="h9b">' +
-        '<font color="#000000">*generic elements </font>(black)<br>' +
-        '<font color="#CC3333">*specific elements( red ) </font><br>' +
-        `<font color="#003366">*${group} = Specific History &amp; Physical Exam</font></font></td></tr>` +
-        '<tr><td height="4"></td></tr></table>' +
-        '<table width="97%" border="0" cellspacing="1" cellpadding="4" align="center" bgcolor="#BBBBBB"><tr>' +
-        `<td width="75%" bgcolor="#EEEEEE"><font class="h13pb"> ${bulletOf(slot(g, 4))} ${slot(g, 4).name} ::  ${group}</font></td>` +
-        `<td width="25%" align="center" bgcolor="#BEE9F6">${g.varzv_squp ?? ''}</td></tr></table><br><br>`,
-    );
+    writeDocumentTail(g, DOCUMENT_LEGEND);
   };
 
   g.zvnxcUNO_kwhps_m = function zvnxcUNO_kwhps_m(): void {
@@ -129,41 +133,12 @@ export function installHnpPages(g: Scope): void {
     `<form name="yjhpCore" onsubmit="return false"><input type="hidden" name="yjhphidden" value="${attr(slot(g, 4).pagelinx)}"></form>`;
 
   g.zvnxcUNO_ch_m_INFO = function zvnxcUNO_ch_m_INFO(): void {
-    const s4 = slot(g, 4);
-    write(g, `<div class="view"><div class="header-wrapper"><h1>${slot(g, 1).name_a} (info)</h1>`);
-    g.varzv_bbl_m();
-    write(
-      g,
-      '</div></div><table width="100%" border="0" cellspacing="0" cellpadding="0" bgcolor="#d3d9df"><tr><td>' +
-        `<div class="equation-wrapper"><h1> ${bulletOf(s4)} <font class="h14pp">${s4.name}</font></h1></div></td></tr></table>` +
-        '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td height="1" bgcolor="#000000"></td></tr><tr><td height="1" bgcolor="#FFFFFF"></td></tr></table>',
-    );
-    g.zvnxpcrcu_m();
-    write(
-      g,
-      '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td><br>' +
-        '<table width="100%" border="0" cellspacing="0" cellpadding="0" class="zvnxtbbrdB"><tr><td>' +
-        '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td>' +
-        '<table width="100%" border="0" cellspacing="0" cellpadding="4" bgcolor="#DDDDDD"><tr><td bgcolor="#F6F6F6"><font class="h11pbs">',
-    );
-    const id = String(s4.pagelinx);
-    const about = String(lookupBuilt(g, id + '_abt') ?? '');
-    if (id.startsWith('ck') || id.startsWith('cj')) {
-      write(g, `<b>${s4.name} </b><br><br>${about} <br><br>${g.vSpHnPdef}`);
-    } else {
-      write(g, 'See the specifc entries for the ' + s4.name + ' in the Table of Contents.<br><br>');
-    }
-    g.chaa_Txt_name_sp();
+    writeInfoScreenHead(g, INFO_TEXTS);
   };
 
   /** Back to the section of the item: its group for a header item, else its section. */
   g.chaa_wbto_ch = function chaa_wbto_ch(): void {
-    const target = String(slot(g, 4).pagelinx ?? '').charAt(5) === 'a' ? slot(g, 1) : slot(g, 2);
-    write(
-      g,
-      '<table width="99%" border="0" cellspacing="1" cellpadding="0" align="center" bgcolor="#dddddd"><tr bgcolor="#EEEEEE">' +
-        `<td><font class="h9bs" color="#666666">${g.varzv_arrBACK}back to ${target.name_a} section </font></td></tr></table>`,
-    );
+    writeBackToSection(g, (abbreviation) => 'back to ' + abbreviation + ' section ');
   };
 
   g.zvnxcDOS_ch_m_INFO = function zvnxcDOS_ch_m_INFO(): void {

@@ -1,0 +1,4 @@
+import english from '../../enqz/zvnxck/ckbpccd2_mc';
+import { spanishPage } from '../_table';
+
+export default spanishPage('esqz/zvnxck/ckbpccd2_mc', english);

@@ -1,0 +1,4 @@
+import english from '../../enqz/zvnxck/ckggdcd2_m';
+import { spanishPage } from '../_table';
+
+export default spanishPage('esqz/zvnxck/ckggdcd2_m', english);

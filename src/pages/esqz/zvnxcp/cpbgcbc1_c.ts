@@ -1,0 +1,27 @@
+// The Spanish patient-specific HC that the Spanish builder's Create opens: the
+// English output page, with the run in the Spanish section order (as on the
+// Spanish document pages) and, opened any other way, the Spanish line with
+// the link to the builder.
+import { escapeHtml } from '../../../core/html';
+import { bodyScripts, type BodyScript } from '../../../core/page';
+import { writeOutputBody } from '../../../zvprogs/zvnxcp/compose';
+import english, { BUILDER_PAGE } from '../../enqz/zvnxcp/cpbgcbc1_c';
+import { spanishPage, swapScript } from '../_table';
+
+export const NO_BUILDER_TEXT_ES = 'Abre esta HC desde el generador: ';
+
+const [englishFirst] = bodyScripts(english);
+const first: BodyScript = (g) => {
+  if (g.hnpFromBuilder) englishFirst(g);
+  else g.document.write(`<p>${NO_BUILDER_TEXT_ES}<a href="${escapeHtml(BUILDER_PAGE)}">${g.cpbgcbc1.name}</a></p>`);
+};
+
+export default spanishPage('esqz/zvnxcp/cpbgcbc1_c', english, {
+  head: (g) => {
+    english.head?.(g);
+    g.kwhp_body_xbcs_m = function kwhp_body_xbcs_m(): void {
+      writeOutputBody(g, 'sortBySPCMN');
+    };
+  },
+  body: swapScript(english, englishFirst, first),
+});
