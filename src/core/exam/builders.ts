@@ -97,9 +97,11 @@ export const GROUP_BARS = {
   diastolic: bar('kkhkmdk7_c', [{ upper: 'kkhkmmf6' }, 'S']),
 } as const;
 
-export type Suffix = 'none' | 'word' | 'plural';
+/** Title suffix of a murmur card: none, a blank alone, the murmur word in brackets, its plural. */
+export type Suffix = 'none' | 'blank' | 'word' | 'plural';
 const SUFFIX: Record<Suffix, Text> = {
   none: '',
+  blank: ' ',
   word: [' (', { frag: 'vmurmur' }, ') '],
   plural: [' (', { frag: 'vmurmur' }, 's) '],
 };

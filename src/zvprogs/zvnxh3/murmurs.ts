@@ -1,7 +1,7 @@
 // The murmur reference: the sixteen murmur element rows, the sub-tables of the
 // overview card, the row heads of the murmur cards, and the cards themselves
 // (overview, types table, three heading bars, eighteen murmur cards).
-import { b, GROUP_BARS, installRowHeads as rowHeads, murmurCard, type MurmurCardRow, one, subTable, typeRow } from '../../core/exam/builders';
+import { b, bar, GROUP_BARS, installRowHeads as rowHeads, murmurCard, type MurmurCardRow, one, subTable, typeRow } from '../../core/exam/builders';
 import type { Card, Row } from '../../core/exam/skeleton';
 import { buildRecords, elementRow } from '../../core/records';
 import type { Scope } from '../../core/scope';
@@ -113,6 +113,6 @@ export const MURMUR_CARDS: readonly Card[] = [
   ...CARDS.slice(0, 9).map(murmurCard),
   GROUP_BARS.diastolic,
   ...CARDS.slice(9, 13).map(murmurCard),
-  { fn: 'kkhkmdk7_d', lead: 'spacer', title: 'CONTINUOUS MURMURS' },
+  bar('kkhkmdk7_d', 'CONTINUOUS MURMURS'),
   ...CARDS.slice(13).map(murmurCard),
 ];
