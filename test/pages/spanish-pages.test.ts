@@ -64,6 +64,8 @@ const OWN = [
   'esqz/zvnxpc/pcdcc770_m', 'esqz/zvnxfd/zvnxpc_ref', 'esqz/zvnxfd/zvnxpn_ref', 'esqz/zvnxfd/zvnxps_ref', 'esqz/zvnxfd/zvnxpc_ref_m',
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
+  // the fine-crackles element page has no English twin
+  'esqz/zvnxkk/kkdhcdf9',
 ];
 
 const MODULES = new Set(listModules());
@@ -89,9 +91,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition and 32 shell pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell and 32 exam-card pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32);
+    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 32);
     expect(new Set(pages).size).toBe(pages.length);
   });
 
@@ -129,8 +131,9 @@ describe('the Spanish pages rendered', () => {
     const r = await render(page);
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
-    // The splash, the notice and the about screens write no phone footer, so no flag.
-    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
+    // The splash, the notice and the about screens, and the H&P element pages (as in English), write no phone footer, so no flag.
+    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$/.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
+    if (!noFooter || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
   });
