@@ -34,13 +34,14 @@ const PERCUSSION: readonly (readonly Text[])[] = [
 const SYNDROME_HEADING: readonly Heading[] = [
   ['Síndrome', '22%'], ['INS', '14%'], ['PAL', '14%'], ['PER', '14%'], ['AUS', '14%'], ['info', '22%'],
 ];
+/* Soft hyphens let the longer Spanish words break on the narrowest phones, where the table would not fit. */
 const SYNDROMES: readonly (readonly Text[])[] = [
-  ['Condensación', [DN], [UP], 'mate', [DN, ' SRV'], lines('estertores', s('pectoriloquia'))],
-  ['Neumo-tórax', [DN], '0', 'timpánico', '0', lines('rascado $', 'desviación contralateral')],
-  ['Derrame Pleural', [DN], [DN, '0'], 'mate hipermate', '0', 'desviación contralateral'],
-  [lines('Atelectasias', '(obstrucción lobar)'), [DN], [DN], 'mate hipermate', '0', 'desviación ipsilateral'],
-  [lines('Asma', '(bronquial)'), [UP], [DN], 'hiper- resonante', '---', 'sibilancias espiratorias'],
-  ['Enfisema', [UP], [DN], 'hiper- resonante', [DN], 'estertores'],
+  ['Condensación', [DN], [UP], 'mate', [DN, ' SRV'], lines('ester&shy;tores', s('pectori&shy;loquia'))],
+  ['Neumo-tórax', [DN], '0', 'tim&shy;pánico', '0', lines('rascado $', 'desviación contra&shy;lateral')],
+  ['Derrame Pleural', [DN], [DN, '0'], 'mate hiper&shy;mate', '0', 'desviación contra&shy;lateral'],
+  [lines('Atelectasias', '(obstrucción lobar)'), [DN], [DN], 'mate hiper&shy;mate', '0', 'desviación ipsi&shy;lateral'],
+  [lines('Asma', '(bronquial)'), [UP], [DN], 'hiper- reso&shy;nante', '---', 'sibilancias espira&shy;torias'],
+  ['Enfisema', [UP], [DN], 'hiper- reso&shy;nante', [DN], 'ester&shy;tores'],
 ];
 
 /*
