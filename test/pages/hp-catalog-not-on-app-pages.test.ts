@@ -6,9 +6,9 @@ import { listPages, PAGES_DIR } from '../../scripts/lib/paths';
 import { installModules, newWindow } from '../../scripts/lib/render';
 import type { PageDef } from '../../src/core/page';
 
-const HP_MODULES = ['zvnxh1', 'zvnxh2', 'zvnxh3', 'yjhpjs'];
+const HP_MODULES = ['zvnxh1', 'zvnxh2', 'zvnxh3', 'yjhpjs', 'zvesh1', 'zvesh2', 'zvesh3'];
 /** The folders of the H&P document, builder and information pages. */
-const HP_FOLDERS = ['enqz/zvnxck/', 'enqz/zvnxcj/', 'enqz/zvnxcp/', 'enqz/zvnxkk/', 'enqz/zvnxkm/', 'enqz/zvnxks/', 'enqz/zvnxkw/'];
+const HP_FOLDERS = ['zvnxck/', 'zvnxcj/', 'zvnxcp/', 'zvnxkk/', 'zvnxkm/', 'zvnxks/', 'zvnxkw/'].flatMap((f) => ['enqz/' + f, 'esqz/' + f]);
 /** Catalogs that build records under ids the H&P catalog also uses. */
 const CALCULATOR_CATALOGS = ['wqfx00', 'wqfx22'];
 

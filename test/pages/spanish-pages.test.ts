@@ -65,6 +65,8 @@ const OWN = [
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
   'esqz/zvnxcp/cpbgcbc1_c',
+  // the fine-crackles element page has no English twin
+  'esqz/zvnxkk/kkdhcdf9',
 ];
 
 const MODULES = new Set(listModules());
@@ -92,9 +94,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell and 533 H&P pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell, 533 H&P and 32 exam-card pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533);
+    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533 + 32);
     expect(new Set(pages).size).toBe(pages.length);
   });
 
@@ -132,8 +134,9 @@ describe('the Spanish pages rendered', () => {
     const r = await render(page);
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
-    // The splash, the notice, the about and the H&P screens write no phone footer, so no flag.
-    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$|\/zvnxc[jkp]\//.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
+    // The splash, the notice, the about and the H&P screens, and the H&P element pages (as in English), write no phone footer, so no flag.
+    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$|\/zvnxc[jkp]\//.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
+    if (!noFooter || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
   });

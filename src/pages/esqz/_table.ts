@@ -5,6 +5,7 @@
 // has no page file and is not built.
 import { bodyScripts, type BodyScript, type PageDef } from '../../core/page';
 import { HNP_PAGES } from './_table-hp';
+import { HP_CARD_PAGES } from './_table-hp-cards';
 import { SHELL_PAGES } from './_table-shells';
 
 const ES_HEAD = ['zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'wqfx00', 'wqes00'];
@@ -149,6 +150,7 @@ export const SPANISH_PAGES: readonly SpanishPage[] = [
 
   ...SHELL_PAGES,
   ...HNP_PAGES,
+  ...HP_CARD_PAGES,
 ];
 
 export function spanishRow(page: string): SpanishPage {

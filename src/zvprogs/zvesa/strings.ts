@@ -233,7 +233,7 @@ export const SPANISH_STRINGS: readonly TextRow[] = [
   ['vhyalineC', 'cilindros hialinos'],
   ['vKey', 'Abreviaturas'],
   ['vpoints', 'puntos'],
-  ['vmurmur', 'murmur'],
+  ['vmurmur', 'soplo'],
   ['vYes', 'Si'],
   ['vNo', 'No'],
   ['vScore', 'Escala'],

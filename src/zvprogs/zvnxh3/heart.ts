@@ -1,17 +1,10 @@
 // The heart-sound cards: auscultation areas, additional areas, the four heart
 // sounds, the cardiac-cycle picture and the extra sounds; their footnotes, the
 // heart-sound key table and the extra-sound texts.
+import { b, bold, DN, MARK, pairs, soundCard, UP } from '../../core/exam/builders';
+import { examPicture } from '../../core/exam/fragments';
+import { alternate, type Card, type Row, type Text } from '../../core/exam/skeleton';
 import type { Scope } from '../../core/scope';
-import { examPicture } from './fragments';
-import { alternate, type Card, type Piece, type Row, type Text } from './skeleton';
-
-const UP: Piece = { frag: 'yjhp_arr_up' };
-const DN: Piece = { frag: 'yjhp_arr_dn' };
-const MARK: Piece = { frag: 'audioa' };
-const b = (s: string) => '<b>' + s + '</b>';
-
-/** Key pairs, one per line: abbreviation, an equals sign between blanks, meaning. */
-const pairs = (list: readonly (readonly [string, string])[], sep = '<br>') => list.map(([a, m]) => a + ' = ' + m).join(sep);
 
 export function installAreasFootnote(g: Scope): void {
   g.vzvMDCNT_kkhbsbs4fn = ' KEY: <br>' + pairs([
@@ -126,8 +119,6 @@ const SOUNDS: readonly (readonly [id: string, title: string, rows: readonly (rea
   ]],
 ];
 
-const boldText = (t: Text): Text => (typeof t === 'string' ? b(t) : ['<b>', ...t, '</b>']);
-
 export const HEART_CARDS: readonly Card[] = [
   {
     fn: 'kkhbsbs4',
@@ -135,7 +126,7 @@ export const HEART_CARDS: readonly Card[] = [
     title: [{ upper: 'kkhbsbs4' }, ' AREAS '],
     blocks: [{
       heading: [['Valve Area', '28%'], [[{ abbr: 'kkhbsbs4' }, ' Area '], '24%'], ['Diaphragm', '24%'], ['Bell', '24%']],
-      grid: alternate(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], AREAS.map(([l, ...cells]) => ({ label: boldText(l), cells }))),
+      grid: alternate(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], AREAS.map(([l, ...cells]) => ({ label: bold(l), cells }))),
     }],
     footnote: 'vzvMDCNT_kkhbsbs4fn',
   },
@@ -147,7 +138,7 @@ export const HEART_CARDS: readonly Card[] = [
   ...SOUNDS.map(([id, name, rows]): Card => ({
     fn: id,
     title: [' ', { abbr: id }, ': &nbsp; ' + name + ' '],
-    blocks: [{ grid: rows.map(([l, v], i): Row => ({ start: 'TR_TD_F35', label: i === 0 ? boldText(l) : l, cells: [v] })) }],
+    blocks: [{ grid: rows.map(([l, v], i): Row => ({ start: 'TR_TD_F35', label: i === 0 ? bold(l) : l, cells: [v] })) }],
   })),
   {
     fn: 'kkhkdbc7',

@@ -1,18 +1,11 @@
 // The lung cards: segmental anatomy, percussion sounds, the pleuro-pulmonary
 // syndromes (and the pleural-effusion row alone), the breath-sounds list and the
-// single-finding entries; the footnotes and the two link writers.
-import { ownPage, pageFile } from '../../core/ids';
-import type { Scope } from '../../core/scope';
-import { alternate, type Card, type Heading, type Piece, type Row, type Text } from './skeleton';
-
-const DN: Piece = { frag: 'yjhp_arr_dn' };
-const UP: Piece = { frag: 'yjhp_arr_up' };
-const b = (s: string) => '<b>' + s + '</b>';
-const s = (w: string) => '<font class="h9bs">' + w + '</font>';
-const lines = (...l: string[]) => l.join('<br>');
+// single-finding entries; the footnotes.
+import { b, DN, EFFUSION_CARD, EFFUSION_EN, entries, labelRows, lines, LUNG_SEGMENT_KEY_EN, single, small as s, SYNDROME_HEADING_EN, UP } from '../../core/exam/builders';
+import type { Card, Text } from '../../core/exam/skeleton';
 
 export const LUNG_FOOTNOTES: readonly (readonly [string, string])[] = [
-  ['vzvMDCNT_kkdbjfj7fn', 'Key: A = anterior. B = posterior. C = right lateral. D = left lateral. UL = upper lobe. ML = middle lobe. LL = lower lobe. Lin = lingula.'],
+  ['vzvMDCNT_kkdbjfj7fn', LUNG_SEGMENT_KEY_EN],
   ['vzvMDCNT_kkdbpfc5fn', 'Key: nl = normal. 0 = absent.<br>insp = inspiration.'],
   ['vzvMDCNT_kkdbsff6fn', ' KEY: Arrow down = decreased. Arrow up = increased. 0 = absent . VBS= vesicular breath sounds. Sx = syndrome'],
 ];
@@ -32,27 +25,15 @@ const PERCUSSION: readonly (readonly Text[])[] = [
   ['Flatness', 'feeble', 'shorter', 'higher', '0', lines('nl lung', 'nl arm, thigh')],
 ];
 
-const SYNDROME_HEADING: readonly Heading[] = [
-  ['Syndrome', '22%'], ['INS', '14%'], ['PAL', '14%'], ['PER', '14%'], ['AUS', '14%'], ['additional', '22%'],
-];
-const EFFUSION: readonly Text[] = ['Pleural Effusion', [DN], [DN, '0'], 'dull flat', '0', 'shifting away'];
 const SYNDROMES: readonly (readonly Text[])[] = [
   ['Consolidation', [DN], [UP], 'dull', [DN, ' VBS'], lines('crackles', s('pectoriloquy'))],
   ['Pneumo-thorax', [DN], '0', 'tympanic', '0', lines('scratch $', 'shifting away')],
-  EFFUSION,
+  EFFUSION_EN,
   [lines('Atelectasis', '(lobar obstruction)'), [DN], [DN], 'dull flat', '0', 'shifting toward'],
   [lines('Asthma', '(bronchial)'), [UP], [DN], 'hyper- resonant', '---', 'expiratory wheezes'],
   ['Emphysema', [UP], [DN], 'hyper- resonant', [DN], 'crackles'],
 ];
 
-/** Label-and-value rows with a bold label, row starts alternating. */
-function table(starts: readonly [string, string], rows: readonly (readonly Text[])[]): Row[] {
-  return alternate(starts, rows.map(([label, ...cells]) => ({ label: bold(label), cells })));
-}
-
-function bold(t: Text): Text {
-  return typeof t === 'string' ? b(t) : ['<b>', ...t, '</b>'];
-}
 
 /*
  * Entry terms. Their descriptions are left empty (the list card and the
@@ -62,9 +43,6 @@ const NORMAL = ['Vesicular Breath Sounds (VBS)', 'Bronchial Breath Sounds (BBS)'
 const ADVENTITIOUS = ['Coarse Crackle (rales)', 'Fine Crackles', 'Wheeze', 'Rhonchus', 'Pectoriloquy (whispering)', 'Egophony',
   'Murmurs (pulmonary)', 'Rub (pleural friction rub)'];
 const MANEUVERS = ['Coin Test', 'Scratch Sign', 'Mediastinal Crunch', 'Hyppocratic Succussion'];
-const entries = (terms: readonly string[]): Row[] =>
-  alternate(['TR_TDF6_100', 'TR_TDE6_100'], terms.map((term) => ({ term })), 'entry');
-const single = (term: string): Row => ({ entry: 'TR_TDE6_100', term });
 
 export const LUNG_CARDS: readonly Card[] = [
   {
@@ -86,21 +64,17 @@ export const LUNG_CARDS: readonly Card[] = [
     lead: { anchor: 'PERst' },
     title: 'PERCUSSION SOUNDS (Table)',
     headings: [['Sound', '23%'], ['Intensity', '17%'], ['Duration', '16%'], ['Pitch', '13%'], ['Vibration', '18%'], ['e.g.', '11%']],
-    blocks: [{ grid: table(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], PERCUSSION) }],
+    blocks: [{ grid: labelRows(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], PERCUSSION) }],
     footnote: 'vzvMDCNT_kkdbpfc5fn',
   },
   {
     fn: 'kkdbsff6',
     lead: { anchor: 'PERst' },
     title: [{ upper: 'kkdbsff6' }, ' (Table)'],
-    blocks: [{ heading: SYNDROME_HEADING, grid: table(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], SYNDROMES) }],
+    blocks: [{ heading: SYNDROME_HEADING_EN, grid: labelRows(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], SYNDROMES) }],
     footnote: 'vzvMDCNT_kkdbsff6fn',
   },
-  {
-    fn: 'kkdfddb3',
-    blocks: [{ heading: SYNDROME_HEADING, grid: table(['TR_TD_fnt_11', 'TR_TD_fnt_11F'], [EFFUSION]) }],
-    footnote: 'vzvMDCNT_kkdbsff6fn',
-  },
+  EFFUSION_CARD,
   {
     fn: 'kkdbsbs4',
     title: [{ name: 'kkdhbdc3' }],
@@ -119,14 +93,3 @@ export const LUNG_CARDS: readonly Card[] = [
     ['kkdhgfg8', 'Egophony'], ['kkdjcdb5', 'Murmurs (pulmonary)'], ['kkdjddb1', 'Rub (pleural friction rub)'],
   ] as const).map(([fn, term]): Card => ({ fn, plain: [single(term)] })),
 ];
-
-/** The link writers: bullet, a blank and the element's name, to its page in the thorax folder. */
-export function installLinkWriters(g: Scope): void {
-  for (const id of ['kkdbsff6', 'kkdhbdc3']) {
-    g['move2_' + id] = function linkWriter(): void {
-      const r = g[id] as { name?: string; bltpix?: { blt?: string } } | undefined;
-      if (!r || typeof r !== 'object') return;
-      g.document.write(`<a href="${pageFile(ownPage(id))}" target="_self">` + (r.bltpix?.blt ?? '') + ' ' + r.name + '</a>');
-    };
-  }
-}

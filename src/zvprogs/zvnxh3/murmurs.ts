@@ -1,28 +1,10 @@
 // The murmur reference: the sixteen murmur element rows, the sub-tables of the
 // overview card, the row heads of the murmur cards, and the cards themselves
 // (overview, types table, three heading bars, eighteen murmur cards).
+import { b, bar, GROUP_BARS, installRowHeads as rowHeads, murmurCard, type MurmurCardRow, one, subTable, typeRow } from '../../core/exam/builders';
+import type { Card, Row } from '../../core/exam/skeleton';
 import { buildRecords, elementRow } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { examPicture } from './fragments';
-import type { Card, Row, Text } from './skeleton';
-
-/** A nested sub-table: rows alternate #EEEEEE and #E6E6E6, the first cell bold. */
-export function subTable(rows: readonly (readonly string[])[], opts: { valign?: string; widths?: readonly string[]; nbsp?: boolean } = {}): string {
-  const body = rows
-    .map((cells, i) => {
-      const tds = cells.map((c, j) => {
-        const w = i === 0 && opts.widths ? ` width="${opts.widths[j]}"` : '';
-        const t = j === 0 ? '<b>' + c + '</b>' : (opts.nbsp ? '&nbsp;' : '') + c;
-        return `<td${w}><font class="h13pps">${t}</font></td>`;
-      });
-      const v = opts.valign ? ` valign="${opts.valign}"` : '';
-      return `<tr${v} bgcolor="${i % 2 ? '#E6E6E6' : '#EEEEEE'}">` + tds.join('') + '</tr>';
-    })
-    .join('');
-  return '<table width="100%" border="0" cellspacing="1" cellpadding="1">' + body + '</table>';
-}
-
-const one = (...words: string[]) => words.map((w) => [w]);
 
 export function installSubTables(g: Scope): void {
   g.vkkhkmbc1_int = subTable([
@@ -59,16 +41,8 @@ export function installMurmurRows(g: Scope): void {
 
 /** The row heads, built from the row start and cell break in force now. */
 export function installRowHeads(g: Scope): void {
-  const head = (label: string) => g.TR_TD_F25 + '<b>' + label + '</b>' + g.TD_TD_11b;
-  g.vTD_tmng = head('Timing');
-  g.vTD_qlty = head('Quality');
-  g.vTD_lctn = head('Location<br>Radiation');
-  g.vTD_fndng = head('Findings');
-  g.vTD_dgrm = g.TR_TD_F25 + '<b>Diagram</b></font></td><td align="center" bgcolor="#D6D6D6"><font class="h13pps">';
+  rowHeads(g, { timing: 'Timing', quality: 'Quality', location: 'Location<br>Radiation', findings: 'Findings', diagram: 'Diagram' });
 }
-
-const END = '</font></td></tr>';
-const b = (s: string) => '<b>' + s + '</b>';
 
 const OVERVIEW: readonly (readonly [string, string])[] = [
   [b('Intensity') + '<br>(Grade)', 'vkkhkmbc1_int'], [b('Pitch'), 'vkkhkmbc1_pit'], [b('Quality'), 'vkkhkmbc1_qlt'],
@@ -93,22 +67,12 @@ const TYPES: readonly (readonly [string, string, readonly string[], string])[] =
   ['Continuous', '(systolic-diastolic)', ['Gibson'], 'yjhp_M_SD_cont'],
 ];
 
-function typeRow([type, gloss, eponyms, pic]: (typeof TYPES)[number]): Row {
-  const label = b(type) + (gloss ? ' ' + gloss : '') + '<br>' + eponyms.map(b).join('<br>');
-  return {
-    raw: [{ frag: 'TR_TD_F60' }, label + '</font></td><td align="center" bgcolor="#F6F6F6">' + examPicture(pic, 144, 36, 1) + '</td></tr>'],
-  };
-}
-
-const bar = (fn: string, title: Text): Card => ({ fn, lead: 'spacer', title });
-
-type Suffix = 'none' | 'word' | 'plural';
 /*
  * The murmur cards: element, title suffix, Timing, Quality, diagram and size.
  * Location, Radiation and Findings are left empty (no published source is
  * named with these cards); their rows keep their labels.
  */
-const CARDS: readonly (readonly [string, Suffix, string, string, string, number, number])[] = [
+const CARDS: readonly MurmurCardRow[] = [
   ['kkhkmpb1', 'none', 'mid-systolic', 'crescendo-decrescendo', 'yjhp_M_ifm', 200, 60],
   ['kkhkmpd2', 'word', 'early to mid-systolic', 'crescendo-decrescendo', 'yjhp_M_ASc', 200, 60],
   ['kkhkmpg3', 'word', 'mid to late-systolic', 'harsh, diamond-shaped', 'yjhp_M_AS', 200, 60],
@@ -129,28 +93,6 @@ const CARDS: readonly (readonly [string, Suffix, string, string, string, number,
   ['kkhkmjb4', 'none', 'mesodiastolic (mid-diastolic)', 'high-pitched, decrescendo', 'yjhp_M_D_meso', 144, 36],
 ];
 
-const SUFFIX: Record<Suffix, Text> = {
-  none: '',
-  word: [' (', { frag: 'vmurmur' }, ') '],
-  plural: [' (', { frag: 'vmurmur' }, 's) '],
-};
-
-function murmurCard([id, suffix, timing, quality, pic, w, h]: (typeof CARDS)[number]): Card {
-  const r = (head: string, value: Text): Row => ({ raw: [{ frag: head }, ...(typeof value === 'string' ? [value] : value), END] });
-  return {
-    fn: id,
-    blocks: [
-      { band: [' &nbsp; ', { bullet: id }, ' ', { name: id }, ...(SUFFIX[suffix] as readonly never[])] },
-      {
-        grid: [
-          r('vTD_tmng', timing), r('vTD_qlty', quality), r('vTD_lctn', '<br>'), r('vTD_fndng', ''),
-          r('vTD_dgrm', examPicture(pic, w, h, 1)),
-        ],
-      },
-    ],
-  };
-}
-
 export const MURMUR_CARDS: readonly Card[] = [
   {
     fn: 'kkhkmbc1',
@@ -162,10 +104,14 @@ export const MURMUR_CARDS: readonly Card[] = [
       ],
     }],
   },
-  { fn: 'kkhkmdk7', title: [' ', { upper: 'kkhkmdk7' }, ' by Location '], blocks: [{ grid: TYPES.map(typeRow) }] },
-  bar('kkhkmdk7_b', [{ upper: 'kkhkmfb1' }, 'S']),
+  {
+    fn: 'kkhkmdk7',
+    title: [' ', { upper: 'kkhkmdk7' }, ' by Location '],
+    blocks: [{ grid: TYPES.map(([type, gloss, eponyms, pic]) => typeRow(type, gloss, eponyms.map(b), pic)) }],
+  },
+  GROUP_BARS.systolic,
   ...CARDS.slice(0, 9).map(murmurCard),
-  bar('kkhkmdk7_c', [{ upper: 'kkhkmmf6' }, 'S']),
+  GROUP_BARS.diastolic,
   ...CARDS.slice(9, 13).map(murmurCard),
   bar('kkhkmdk7_d', 'CONTINUOUS MURMURS'),
   ...CARDS.slice(13).map(murmurCard),

@@ -1,10 +1,9 @@
 // Abdomen, muscle strength, reflex and coma-scale cards and their texts.
+import { b, GCS_CITATION, points, reflexTable, threeCells } from '../../core/exam/builders';
+import { DARK } from '../../core/exam/fragments';
+import type { Card, Row } from '../../core/exam/skeleton';
 import type { Scope } from '../../core/scope';
-import { DARK } from './fragments';
-import { subTable } from './murmurs';
-import { alternate, type Card, type Row } from './skeleton';
 
-const b = (s: string) => '<b>' + s + '</b>';
 const NBSP9 = '&nbsp;'.repeat(9);
 
 const QUADRANTS: readonly (readonly [string, string])[] = [
@@ -18,23 +17,12 @@ export function installAbdomenTexts(g: Scope): void {
   g.vkmcbjfc5_9rs = REGIONS.join('<br>');
 }
 
-/** The first report of the scale (PMID 4136544). */
-export const GCS_CITATION = 'Teasdale G, Jennett B. Lancet 1974, 2:81-84.';
-
-const points = (rows: readonly (readonly [string, number])[]) =>
-  subTable(rows.map(([r, p]) => [r, String(p)]), { widths: ['80%', '20%'], nbsp: true });
-
 export function installComaTexts(g: Scope): void {
   g.vzvMDCNT_kwsfcau0fn = GCS_CITATION;
   g.vkwsfcau0_E = points([['spontaneously', 4], ['to command', 3], ['to pain', 2], ['no response', 1]]);
   g.vkwsfcau0_M = points([['obeys commands', 6], ['localizes pain', 5], ['withdraws', 4], ['flexion (abnormal)', 3],
     ['extension (abnl)', 2], ['no response', 1]]);
   g.vkwsfcau0_V = points([['oriented', 5], ['confused', 4], ['inappropriate words', 3], ['incomprehensible', 2], ['no response', 1]]);
-}
-
-/** Alternating three-cell rows; the first row fixes the second column's width. */
-function threeCells(rows: readonly (readonly [string, string, string])[], width: string): Row[] {
-  return alternate(['TR_TD_F30', 'TR_TD_E30'], rows.map(([a, x, y], i) => ({ label: b(a), cells: [i === 0 ? { t: x, width } : x, y] })));
 }
 
 const STRENGTH: readonly (readonly [string, string, string])[] = [
@@ -54,13 +42,6 @@ const SKIN: readonly (readonly [string, string, string])[] = [
   ['Abdominal Superior', 'upper abdomen', 'T7, T8, T9'], ['Abdominal Inferior', 'lower abdomen', 'T10, T11'],
   ['Cremasteric', 'thigh (upper, internal)', 'T12, L1'], ['Plantar', 'sole (toes flex)', 'S1, S2'],
 ];
-
-const reflexTable = (fn: string, rows: typeof DTR): Card => ({
-  fn,
-  title: [{ name: fn }],
-  headings: [['Reflex', '30%'], ['elicit', '40%'], ['nerve roots', '30%']],
-  blocks: [{ grid: threeCells(rows, '40%') }],
-});
 
 const SCORE_ROW: Row = {
   raw: [

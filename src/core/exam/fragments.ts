@@ -1,7 +1,7 @@
 // The table fragments the exam cards are written from: frames, rules, text
 // openings, cell breaks, row starts and pictures. Every card reads them from the
 // page scope when it is written, so a later module's definition is the one shown.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 export const DARK = '#003366';
 const F6 = '#F6F6F6';

@@ -2,7 +2,7 @@
 // sub-headings, footnote) written through these few blocks. Texts are pieces
 // resolved when the card is written, so a renamed record or a replaced fragment
 // shows as it stands at the call.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 import { DARK, examPicture } from './fragments';
 
 export type Piece =
@@ -51,8 +51,8 @@ export interface Card {
   /** heading row of the title box */
   readonly headings?: readonly Heading[];
   readonly blocks?: readonly Block[];
-  /** footnote variable */
-  readonly footnote?: string;
+  /** footnote: a global of the page scope, or a text of the card's own */
+  readonly footnote?: string | { readonly text: string };
   /** rows written inside `zvTab0` instead of a body grid (single-finding entries) */
   readonly plain?: readonly Row[];
 }
@@ -151,11 +151,12 @@ function grid(g: Scope, rows: readonly Row[], heading?: readonly Heading[]): str
   return g.zvTab11Blk + head + rows.map((r) => row(g, r)).join('') + '</table>';
 }
 
-function footnoteBox(g: Scope, name: string): string {
-  return g.zvTab11Blk + '<tr align="left" bgcolor="#FFFFFF"><td colspan="2"><font class="h9b">' + global(g, name) + ' </font></td></tr></table>';
+function footnoteBox(g: Scope, note: string | { readonly text: string }): string {
+  const t = typeof note === 'string' ? global(g, note) : note.text;
+  return g.zvTab11Blk + '<tr align="left" bgcolor="#FFFFFF"><td colspan="2"><font class="h9b">' + t + ' </font></td></tr></table>';
 }
 
-/** The whole card as the writes it is made of, in order. */
+/** The writes the whole card is made of, in order. */
 export function cardWrites(g: Scope, c: Card): string[] {
   const out: string[] = [];
   const l = lead(g, c.lead);

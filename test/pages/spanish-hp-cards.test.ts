@@ -1,0 +1,43 @@
+// The Spanish H&P element pages with an exam reference card, rendered in Node:
+// the Spanish catalog, help texts and cards are the ones in force, and each
+// page writes its own card between the element's head and its panel.
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../scripts/lib/render';
+import type { PageDef } from '../../src/core/page';
+import { HP_CARD_PAGES } from '../../src/pages/esqz/_table-hp-cards';
+
+async function render(page: string) {
+  const def = (await import('../../src/pages/' + page + '.ts')).default as PageDef;
+  return renderPage(def, { page });
+}
+
+describe('Spanish exam-card pages', () => {
+  it('load each Spanish text module after the module it stands for, and no English H&P module', () => {
+    for (const { modules } of HP_CARD_PAGES) {
+      const at = (m: string) => modules.indexOf(m);
+      expect(at('zvesa')).toBe(0);
+      expect(at('zvnxjs')).toBeLessThan(at('zvesjs'));
+      expect([at('zvesh1') < at('zvesh2'), at('zvesh2') < at('zvesh3'), at('zvnxfd_m') < at('zvesfd_m')]).toEqual([true, true, true]);
+      expect(modules.filter((m) => /^zv(en|nxh)/.test(m))).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['esqz/zvnxkk/kkdbsff6', 'Síndromes PleuroPulmonares (Tabla)'],
+    ['esqz/zvnxkk/kkhbsbs4', 'Area AUS'],
+    ['esqz/zvnxkk/kkhkmdk7', 'SOPLOS (TIPOS DE) por localización'],
+    ['esqz/zvnxkk/kkhkmgb5', 'Carey-coombs (soplo)'],
+    ['esqz/zvnxkk/kkdhcdf9', 'Estertores Subcrepitantes:'],
+    ['esqz/zvnxkm/kmcbjfc5', 'Sistema de Regiones (9)'],
+    ['esqz/zvnxks/kskdbdd2', 'nerve roots'],
+    ['esqz/zvnxkw/kwsfcau0', 'Moderado = 9 - 12.'],
+  ])('%s shows "%s" between the element head and its panel', async (page, shown) => {
+    const r = await render(page);
+    expect(r.errors).toEqual([]);
+    const text = (r.document.body.textContent ?? '').replace(/\u00a0/g, ' ').replace(/\s+/g, ' ');
+    expect(text).toContain(shown);
+    const at = text.indexOf(shown);
+    expect(text.indexOf(r.window.zvnxCNT[4].name)).toBeLessThan(at);
+    expect(text.lastIndexOf('elemento específico')).toBeGreaterThan(at);
+  });
+});
