@@ -51,8 +51,8 @@ export const UNTICKED = { background: '#eeeeee', color: '#000000' };
 
 type Rec = { name: string; name_a: string };
 
-/** One section of the one-column list as one piece of markup. */
-function sectionHtml(g: Scope, s: (typeof CHECKLIST)[number]): string {
+/** One section of a list as one piece of markup; darker rows open with the hover row named `darkRow`. */
+export function sectionHtml(g: Scope, s: (typeof CHECKLIST)[number], darkRow = 'zvmnhvrG6b'): string {
   const rec = (id: string): Rec => {
     if (!(id in g)) throw new ReferenceError(id + ' is not defined');
     return g[id] as Rec;
@@ -63,7 +63,7 @@ function sectionHtml(g: Scope, s: (typeof CHECKLIST)[number]): string {
   for (const id of s.ids) {
     const r = rec(id);
     const cls = s.dark.includes(id) ? 'hgh' : 'mdm';
-    const opener = cls === 'hgh' || DARK_ROW_EXTRA.includes(id) ? g.zvmnhvrG6b : g.zvmnhvrGo;
+    const opener = cls === 'hgh' || DARK_ROW_EXTRA.includes(id) ? g[darkRow] : g.zvmnhvrGo;
     const text = CHECKLIST_BY_ABBREVIATION.includes(id) ? r.name_a : r.name;
     html +=
       opener +
