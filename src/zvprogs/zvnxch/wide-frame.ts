@@ -9,6 +9,7 @@ import { escapeHtml as attr } from '../../core/html';
 import { pageFile } from '../../core/ids';
 import type { Scope } from '../../core/scope';
 import { html, installSequences } from '../../core/steps';
+import { noSubsectionCrumb } from '../zvnxfd_m/hnp-pages';
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -37,10 +38,6 @@ const TITLE_STYLES = {
   3: { before: 'vzvE6F6up', cls: 'zvnx_hdCH3', height: 27, picture: '<img src="../../images/zv_arrttl.gif" width="16" height="16" border="0">', font: 'h13bbls', date: '#607080' },
 } as const;
 
-/** No subsection crumb for a main-section header, a node or a template-tree item. */
-export function noSubsectionCrumb(id: string): boolean {
-  return id.charAt(6) === 'i' || id.charAt(2) === 'a' || id.charAt(0) === 'c';
-}
 
 /** The back-to-section target: the group for a header item, else the section. */
 export const backTarget = (g: Scope): Rec => (idOf(slotOf(g, 4)).charAt(5) === 'a' ? slotOf(g, 1) : slotOf(g, 2));
