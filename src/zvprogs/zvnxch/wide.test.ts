@@ -81,6 +81,32 @@ describe('wide H&P frame', () => {
     });
   });
 
+  it('element page and page without title: Info box with the help text, panel, strip, form; every table closed', () => {
+    g.zvnxCNT = [g.chaax000, g.kbbaeae0, g.kkbaiai0, g.kkdaoao0, g.kkdbsff6];
+    g.kkdbsff6.name_sp = 'help <i>text</i>';
+    const element = capture(g, () => {
+      g.zvnxpfrdi2();
+      g.zvnxcDOS();
+    });
+    const plain = capture(g, () => {
+      g.zvnxpfrdi2_ch();
+      g.zvnxcDOS_ch();
+    });
+    for (const html of [element, plain]) for (const tag of ['table', 'tr', 'td']) expect(balance(html, tag)[1], tag).toBe(balance(html, tag)[0]);
+    const d = mount(g, element);
+    expect(d.querySelector('td.v2bp')!.innerHTML).toContain('help <i>text</i>');
+    expect(d.querySelector('form[name="yjhpCore"] input[name="yjhphidden"]')!.getAttribute('value')).toBe('kkdbsff6');
+    expect(d.querySelector('font.t8 a.hpb')!.getAttribute('href')).toBe('../zvnxkk/zvnxkk.html');
+    expect(plain).toContain('chaa_chab_bar3_en.png');
+    expect(plain).not.toContain(' Info  ');
+    // the navigation box lists both outlines in id order
+    const nav = [...mount(g, capture(g, () => g.zvnx_navH_ch())).querySelectorAll('a')].map((a) => a.textContent);
+    expect(nav.length).toBeGreaterThanOrEqual(29);
+    g.zvnxCNT[4] = { ...g.kkdbsff6, name_a: g.kkdbsff6.name };
+    const title = mount(g, capture(g, () => g.zvnx_ttltp())).querySelectorAll('td');
+    expect(squash(title[1].textContent)).toBe('');
+  });
+
   it('disease page: title bar, the run in the grey box, the back strip, every table closed', () => {
     g.zvnxCNT = [g.chaax000, g.chakx000, g.ckbbbai0, g.ckbbbai0, g.ckbgcbc1];
     const html = capture(g, () => {
