@@ -167,6 +167,23 @@ describe('wide custom builder', () => {
     expect(squash(d.textContent)).toContain('H&P Info (' + g.cpbgcbh2.name + ')');
   });
 
+  it('Create opens the output page of the item id in the form, and nothing for any other text in that field', async () => {
+    const h = newWindow();
+    await installModules(h, ['zvena', 'zvnxjs', 'zvnxfd', 'zvnxch']);
+    const opened: string[] = [];
+    h.open = (url: string, name: string, features: string) => (opened.push([url, name, features].join(' ')), { closed: false });
+    for (const value of ['cpbgcbh2', '../../x', 'javascript:alert(1)//']) {
+      h.document.open();
+      h.document.write(`<html><body><form name="yjhpCore"><input type="hidden" name="vyjhpspp" value="${value}"></form></body></html>`);
+      h.document.close();
+      h.kwhpWind = null;
+      h.kwhpWindvw();
+    }
+    expect(opened).toEqual([
+      '../zvnxcp/cpbgcbh2_c.html bPrintft menubar=no,toolbar=yes,status=1,directories=0,resizable=1,scrollbars=yes,width=650,height=500',
+    ]);
+  });
+
   it('date stamp of the output head: 9:05 on 7 March 2014', () => {
     expect(dateStamp(new Date(2014, 2, 7, 9, 5))).toBe('3/7/14  9h:5min');
   });
