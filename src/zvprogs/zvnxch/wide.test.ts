@@ -187,4 +187,20 @@ describe('wide custom builder', () => {
   it('date stamp of the output head: 9:05 on 7 March 2014', () => {
     expect(dateStamp(new Date(2014, 2, 7, 9, 5))).toBe('3/7/14  9h:5min');
   });
+
+  it('follow-up chart: the head titles the section with the day only; the column head has thirteen date cells each time', () => {
+    g.zvnxCNT = [g.chaax000, g.chakx000, g.cpbbbai0, g.cpbgbao0, g.cpbgcbh2];
+    g.yjhpTipo = [g.zvkwhpsfuc];
+    g.drName = g.ptName = '';
+    const top = mount(g, capture(g, () => g.kwhpsprnttop2()));
+    expect(top.querySelector('tr[bgcolor="#BBCCCC"]')).not.toBeNull();
+    expect(squash(top.textContent)).toContain(squash(g.cpbbbai0.name) + '- Follow/Up Chart');
+    expect(squash(top.textContent)).toContain('Date: ' + squash(g.NowDate));
+    const html = capture(g, () => {
+      g.yjhpTab2f();
+      g.yjhpTab2f();
+    });
+    expect(html.match(/<td width="6%"/g)).toHaveLength(26);
+    expect(html.match(/ Dates /g)).toHaveLength(2);
+  });
 });
