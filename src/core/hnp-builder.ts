@@ -10,7 +10,7 @@ export const NO_CHOICE = 'cpbgxxxx';
 /**
  * The Create check: with no principal disease chosen it shows the message
  * (between two frame lines `vardttdln`, each on its own line) in an alert
- * raised through the parent window, and opens nothing; otherwise it opens the
+ * raised by the page's own window, and opens nothing; otherwise it opens the
  * output window with `kwhpWindvw`.
  */
 export function createCheck(g: Scope, message: string): () => void {
@@ -18,7 +18,7 @@ export function createCheck(g: Scope, message: string): () => void {
     const form = g.document.forms.yjhpCore as HTMLFormElement;
     const menu = form.elements.namedItem('tqvollates4dz') as HTMLSelectElement;
     if (menu.value === NO_CHOICE) {
-      (g.parent ?? g).alert(g.vardttdln + '\n' + message + '\n' + g.vardttdln);
+      g.alert(g.vardttdln + '\n' + message + '\n' + g.vardttdln);
       return;
     }
     g.kwhpWindvw();

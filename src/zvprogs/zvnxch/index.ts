@@ -1,10 +1,16 @@
 // The larger-screen H&P module: the red-text opener of the patient-specific
 // rows, the outline lists of the H&P navigation, the record sorters, the
-// list operation that drops repeats, and the two larger-screen compositions.
+// list operation that drops repeats, the two larger-screen compositions, and
+// the wide pages' frame, create panel, custom builder and output document.
 import { composeRun, templateLists, writeRun } from '../../core/hnp-run';
 import { sameOriginOpener } from '../../core/opener';
 import { listOf } from '../../core/records';
 import { lookupBuilt, type Scope } from '../../core/scope';
+import { installOutputOpener } from '../zvnxcp/builder';
+import { installWideBuilder } from './wide-builder';
+import { installWideCreate } from './wide-create';
+import { installWideFrame } from './wide-frame';
+import { installWideOutput } from './wide-output';
 
 /** The history part header and its main sections. */
 export const OUTLINE_HISTORY = ['hbbaeae0', 'hcbaiai0', 'hdbaiai0', 'hfbaiai0', 'hgbaiai0', 'hhbaiai0', 'hjbaiai0', 'hkbaiai0', 'hlbaiai0', 'hmbaiai0', 'hrbaiai0'];
@@ -42,6 +48,7 @@ export function uniqueOf<T>(list: readonly T[]): T[] {
 }
 
 export function install(g: Scope): void {
+  installWideOutput(g);
   g.ClrBLCKnRD = '<font color=#CC3333>';
   g.zvnxCCHH = listOf(g, OUTLINE_HISTORY);
   g.zvnxCCKK = listOf(g, OUTLINE_EXAM);
@@ -85,11 +92,18 @@ export function install(g: Scope): void {
     writeRun(g.yjhpsarrtype, g.yjhpType === 'cmplt' ? 'kwhpFXcp' : 'kwhpFXbp');
   };
 
-  /** Run of the larger-screen disease page. */
+  /** Body of the larger-screen disease page: title bar, the run in the grey box, the back strip. */
   g.kwhp_body = function kwhp_body(): void {
+    g.kwhp_body_open();
     const own = templateLists(g, (g.zvnxCNT[4] as { pagelinx: string }).pagelinx);
     g.kwhps_arrayCK = [];
     g.kwhps_arrayCK = composeRun(g, [], DISEASE_PAGE_LISTS, own);
     writeRun(g.kwhps_arrayCK, 'kwhpFXc');
+    g.kwhp_body_close();
   };
+
+  installWideFrame(g);
+  installWideCreate(g);
+  installWideBuilder(g);
+  installOutputOpener(g);
 }

@@ -96,15 +96,7 @@ export function installBuilder(g: Scope): void {
   };
 
   g.pkwhp_DZsec1n = function pkwhp_DZsec1n(): void {
-    let options = `<option value="${NO_CHOICE}" selected>${g.vSECTIONS}</option>`;
-    for (const group of MENU) {
-      const h = g[group.header] as Rec;
-      options += `<option value="${NO_CHOICE}" disabled style="background-color:#CCD6E3">${group.upper ? h.name.toUpperCase() : h.name}</option>`;
-      for (const id of group.ids) {
-        const r = g[id] as Rec;
-        options += `<option value="${id}">${MENU_BY_ABBREVIATION.includes(id) ? r.name_a : r.name}</option>`;
-      }
-    }
+    const options = menuOptions(g, MENU, ' disabled');
     write(
       g,
       '<form name="yjhpCore" id="yjhpCore" onreset="pkwhpRepaint()" onsubmit="return false">' + hidden('yjhphidden') +
@@ -201,17 +193,7 @@ export function installBuilder(g: Scope): void {
 
   g.checkTEMPfld = createCheck(g, CREATE_ALERT);
 
-  g.kwhpWindvw = function kwhpWindvw(): void {
-    const form = g.document.forms.yjhpCore as HTMLFormElement;
-    const id = (form.elements.namedItem('vyjhpspp') as HTMLInputElement).value;
-    const w = g.kwhpWind as Window | null;
-    if (!w || w.closed) {
-      g.kwhpWind = g.open(pageFile(outputPage(id)), OUTPUT_WINDOW.name, OUTPUT_WINDOW.features);
-    } else {
-      w.location.reload();
-      w.focus?.();
-    }
-  };
+  installOutputOpener(g);
 
   /** After a reset, every label shows its class's shade again. */
   g.pkwhpRepaint = function pkwhpRepaint(): void {
@@ -222,6 +204,41 @@ export function installBuilder(g: Scope): void {
         label.style.color = '';
       }
     }, 0);
+  };
+}
+
+/**
+ * The options of a principal-disease menu: the placeholder, then per header its
+ * row (value "cpbgxxxx", with `headerAttrs`) and its templates' rows.
+ */
+export function menuOptions(g: Scope, menu: typeof MENU, headerAttrs: string): string {
+  let options = `<option value="${NO_CHOICE}" selected>${g.vSECTIONS}</option>`;
+  for (const group of menu) {
+    const h = g[group.header] as Rec;
+    options += `<option value="${NO_CHOICE}"${headerAttrs} style="background-color:#CCD6E3">${group.upper ? h.name.toUpperCase() : h.name}</option>`;
+    for (const id of group.ids) {
+      const r = g[id] as Rec;
+      options += `<option value="${id}">${MENU_BY_ABBREVIATION.includes(id) ? r.name_a : r.name}</option>`;
+    }
+  }
+  return options;
+}
+
+/** The output window opener of both builders: opens `<id>_c` of the id in `vyjhpspp`, or reloads it. */
+export function installOutputOpener(g: Scope): void {
+  g.kwhpWind = null;
+  g.kwhpWindvw = function kwhpWindvw(): void {
+    const form = g.document.forms.yjhpCore as HTMLFormElement;
+    const id = (form.elements.namedItem('vyjhpspp') as HTMLInputElement).value;
+    // only an item id names the page, so the field can never lead elsewhere
+    if (!/^[a-z0-9]{8}$/.test(id)) return;
+    const w = g.kwhpWind as Window | null;
+    if (!w || w.closed) {
+      g.kwhpWind = g.open(pageFile(outputPage(id)), OUTPUT_WINDOW.name, OUTPUT_WINDOW.features);
+    } else {
+      w.location.reload();
+      w.focus?.();
+    }
   };
 }
 

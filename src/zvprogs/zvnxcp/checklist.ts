@@ -77,8 +77,8 @@ const TWO_COLUMN: Fields = {
   label: (id) => (TWO_COLUMN_BY_NAME.includes(id) ? 'name' : 'name_a'),
 };
 
-/** One section of a list as one piece of markup; a missing record throws. */
-function sectionHtml(g: Scope, s: Section, fields: Fields = ONE_COLUMN): string {
+/** One section of a list as one piece of markup; darker rows open with the hover row named `darkRow`; a missing record throws. */
+export function sectionHtml(g: Scope, s: Section, fields: Fields = ONE_COLUMN, darkRow = 'zvmnhvrG6b'): string {
   const rec = (id: string): Rec => {
     if (!(id in g)) throw new ReferenceError(id + ' is not defined');
     return g[id] as Rec;
@@ -89,7 +89,7 @@ function sectionHtml(g: Scope, s: Section, fields: Fields = ONE_COLUMN): string 
   for (const id of s.ids) {
     const r = rec(id);
     const cls = s.dark.includes(id) ? 'hgh' : 'mdm';
-    const opener = cls === 'hgh' || DARK_ROW_EXTRA.includes(id) ? g.zvmnhvrG6b : g.zvmnhvrGo;
+    const opener = cls === 'hgh' || DARK_ROW_EXTRA.includes(id) ? g[darkRow] : g.zvmnhvrGo;
     const text = r[fields.label(id)];
     html +=
       opener +

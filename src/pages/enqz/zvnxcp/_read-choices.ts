@@ -12,6 +12,13 @@ export const MENU_IDS: ReadonlySet<string> = new Set(MENU.flatMap((m) => m.ids))
 export const CHECKLIST_IDS: readonly string[] = CHECKLIST.flatMap((s) => s.ids);
 export const TYPE_WORDS = ['cmplt', 'brf', 'sns', 'exe'];
 
+/** What a builder offers: its menu's template ids and its checklist's boxes in display order. */
+export interface Offer {
+  menu: ReadonlySet<string>;
+  checklist: readonly string[];
+}
+export const PHONE_OFFER: Offer = { menu: MENU_IDS, checklist: CHECKLIST_IDS };
+
 export interface Choices {
   principal: string | undefined;
   comorbidities: string[];
@@ -23,13 +30,13 @@ export interface Choices {
 type FormLike = { elements: { namedItem(n: string): unknown } };
 
 /** The builder's form as values; a field that is missing reads as empty. */
-export function readChoices(form: FormLike | undefined, checked: (id: string) => boolean): Choices {
+export function readChoices(form: FormLike | undefined, checked: (id: string) => boolean, offer: Offer = PHONE_OFFER): Choices {
   const field = (n: string) => form?.elements.namedItem(n) as { value?: unknown } | null | undefined;
   const text = (n: string) => String(field(n)?.value ?? '');
   const principal = text('tqvollates4dz');
   return {
-    principal: MENU_IDS.has(principal) ? principal : undefined,
-    comorbidities: CHECKLIST_IDS.filter((id) => checked(id)),
+    principal: offer.menu.has(principal) ? principal : undefined,
+    comorbidities: offer.checklist.filter((id) => checked(id)),
     type: TYPE_WORDS.includes(text('yjhptype')) ? text('yjhptype') : undefined,
     provider: escapeHtml(text('vhccdp173')),
     patient: escapeHtml(text('vhcdcb001')),
@@ -37,7 +44,7 @@ export function readChoices(form: FormLike | undefined, checked: (id: string) =>
 }
 
 /** The choices from the opener, or undefined when this page has no builder opener. */
-export function openerChoices(g: Scope, opener: Scope | undefined): Choices | undefined {
+export function openerChoices(g: Scope, opener: Scope | undefined, offer: Offer = PHONE_OFFER): Choices | undefined {
   const form = opener?.document?.forms?.yjhpCore as (FormLike & HTMLFormElement) | undefined;
   if (!form) return undefined;
   const radio = form.elements.namedItem('yjhptype') as RadioNodeList | null;
@@ -51,5 +58,5 @@ export function openerChoices(g: Scope, opener: Scope | undefined): Choices | un
     return !!el && el.name === 'vtqvolchex' && el.checked;
   };
   void g;
-  return readChoices(values, box);
+  return readChoices(values, box, offer);
 }
