@@ -45,6 +45,10 @@ describe('the other Spanish screens of this group', () => {
     ['esqz/zvnxfd/zvnxfdat_m', 'edición móvil 8.0 (2013)'],
     ['esqz/zvnxwt/zvnxwtat_m', 'Sepsis'],
     ['esqz/zvnxfd/zvnxfdau_m', 'Tallvex® Ayuda'],
+    ['esqz/zvnxab/zvnxabdv', 'Harrowline™'],
+    ['esqz/zvnxab/zvnxabdv_m', 'Ver los paneles Pandrel™ (se pueden imprimir):'],
+    ['esqz/zvnxch/zvnxchat', 'Orvane® Harrowline™ 7'],
+    ['esqz/zvnxch/zvnxchat_m', 'edición mobile 7 (2013)'],
   ])('%s opens clean and shows %j', async (page, want) => {
     await s.open(page);
     expect(await bodyText()).toContain(want);

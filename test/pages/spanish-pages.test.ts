@@ -64,6 +64,7 @@ const OWN = [
   'esqz/zvnxpc/pcdcc770_m', 'esqz/zvnxfd/zvnxpc_ref', 'esqz/zvnxfd/zvnxpn_ref', 'esqz/zvnxfd/zvnxps_ref', 'esqz/zvnxfd/zvnxpc_ref_m',
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
+  'esqz/zvnxab/zvnxabdv', 'esqz/zvnxab/zvnxabdv_m', 'esqz/zvnxch/zvnxchat', 'esqz/zvnxch/zvnxchat_m',
 ];
 
 const MODULES = new Set(listModules());
@@ -130,7 +131,7 @@ describe('the Spanish pages rendered', () => {
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
     // The splash, the notice and the about screens write no phone footer, so no flag.
-    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
+    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa|zvnxabdv|zvnxchat)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
   });
