@@ -55,3 +55,13 @@ describe('the other Spanish screens of this group', () => {
     s.expectClean();
   });
 });
+
+describe('the Spanish maker\'s apps screens', () => {
+  it('the contents screen\'s apps row opens the apps grid, whose Tallvex icon opens the phone page at the Tallvex block', async () => {
+    await s.open('esqz/zvnxwt/zvnxwtac');
+    await Promise.all([s.page.waitForURL(/esqz\/zvnxab\/zvnxabdv\.html$/), s.page.locator('a[href="../zvnxab/zvnxabdv.html"]').click()]);
+    await Promise.all([s.page.waitForURL(/esqz\/zvnxab\/zvnxabdv_m\.html#tallvex12$/), s.page.getByText('Tallvex®').click()]);
+    expect(await bodyText()).toContain('Orvane® Tallvex® 8 Calculadoras clínicas y paneles de decisión para médicos');
+    s.expectClean();
+  });
+});
