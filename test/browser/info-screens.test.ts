@@ -19,7 +19,7 @@ const FROM_CONTENTS: [page: string, shows: string][] = [
   ['enqz/zvnxab/zvnxabaa', 'Learn more about us at:'],
   ['enqz/zvnxab/zvnxabdv', 'Saffrid™'],
 ];
-const SCREENS = [...FROM_CONTENTS.map(([p]) => p), 'enqz/zvnxab/zvnxabdv_m'];
+const SCREENS = [...FROM_CONTENTS.map(([p]) => p), 'enqz/zvnxab/zvnxabdv_m', 'enqz/zvnxch/zvnxchat'];
 
 let browser: Browser;
 let ctx: BrowserContext;

@@ -45,9 +45,23 @@ describe('the other Spanish screens of this group', () => {
     ['esqz/zvnxfd/zvnxfdat_m', 'edición móvil 8.0 (2013)'],
     ['esqz/zvnxwt/zvnxwtat_m', 'Sepsis'],
     ['esqz/zvnxfd/zvnxfdau_m', 'Tallvex® Ayuda'],
+    ['esqz/zvnxab/zvnxabdv', 'Harrowline™'],
+    ['esqz/zvnxab/zvnxabdv_m', 'Ver los paneles Pandrel™ (se pueden imprimir):'],
+    ['esqz/zvnxch/zvnxchat', 'Orvane® Harrowline™ 7'],
+    ['esqz/zvnxch/zvnxchat_m', 'edición mobile 7 (2013)'],
   ])('%s opens clean and shows %j', async (page, want) => {
     await s.open(page);
     expect(await bodyText()).toContain(want);
+    s.expectClean();
+  });
+});
+
+describe('the Spanish maker\'s apps screens', () => {
+  it('the contents screen\'s apps row opens the apps grid, whose Tallvex icon opens the phone page at the Tallvex block', async () => {
+    await s.open('esqz/zvnxwt/zvnxwtac');
+    await Promise.all([s.page.waitForURL(/esqz\/zvnxab\/zvnxabdv\.html$/), s.page.locator('a[href="../zvnxab/zvnxabdv.html"]').click()]);
+    await Promise.all([s.page.waitForURL(/esqz\/zvnxab\/zvnxabdv_m\.html#tallvex12$/), s.page.getByText('Tallvex®').click()]);
+    expect(await bodyText()).toContain('Orvane® Tallvex® 8 Calculadoras clínicas y paneles de decisión para médicos');
     s.expectClean();
   });
 });

@@ -1,7 +1,7 @@
 // The two-column, pop-up and dated-frame test pages in Chromium at desktop
 // width: the two-column SOFA and the SOFA on the dated frame compute what the
 // phone screen computes, the dated frame's buttons are dark blue and bold,
-// and the pop-up frames load cleanly.
+// its H&P pages and the pop-up frames load cleanly.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, shownBackgrounds, watch, type PageProblems } from './chromium';
@@ -58,6 +58,15 @@ describe('wide layouts and the dated frame', () => {
       els.map((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight]),
     );
     expect(looks).toEqual([['rgb(0, 51, 102)', '700'], ['rgb(0, 51, 102)', '700']]);
+  });
+
+  it.each(['dated_element', 'dated_info'])('the H&P page %s on the dated frame loads cleanly, without a header', async (name) => {
+    await page.goto(base + `enqz/zvnxtw/${name}.html`, { waitUntil: 'load' });
+    await page.screenshot({ path: `build/${name}.png` });
+    expect(await page.locator('.header-wrapper').count()).toBe(0);
+    expect(await page.locator('input[name="yjhphidden"]').count()).toBe(1);
+    expect(problems.errors).toEqual([]);
+    expect(problems.missing).toEqual([]);
   });
 
   it.each(['equations', 'references', 'help'])('the %s pop-up frame loads cleanly', async (kind) => {

@@ -2,13 +2,20 @@
 // from the phone frame's as listed, its buttons and headings are drawn its
 // way, the SOFA screen on it works as on the phone frame, and its element-info
 // writers decide generic and specific by the first flag letter and look the
-// about text up only where they write it.
+// about text up only where they write it, and its H&P pages open without a
+// header.
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow, renderPage } from '../../scripts/lib/render';
 import type { Scope } from '../../src/core/scope';
 import { capture, mount, squash } from '../fixtures/items';
 import dated from '../fixtures/pages/enqz/zvnxtw/dated_sofa';
+import datedElement from '../fixtures/pages/enqz/zvnxtw/dated_element';
+import datedInfo from '../fixtures/pages/enqz/zvnxtw/dated_info';
+import { onDatedFrame } from '../fixtures/pages/enqz/zvnxtw/_dated';
 import sofa from '../../src/pages/enqz/zvnxpw/pwfgh240';
+import element from '../../src/pages/enqz/zvnxkk/kkdbjfj7';
+import info from '../../src/pages/enqz/zvnxck/ckbgcbc1_m';
+import { documentPage } from '../../src/pages/enqz/zvnxck/_hnp-pages';
 
 async function scopeWith(frame: string): Promise<Scope> {
   const g = newWindow('enqz/zvnxtw/dated_sofa');
@@ -72,5 +79,53 @@ describe('dated phone frame', () => {
     expect(info('ckbgcbc9')).toContain('About this H&P.');
     expect(() => info('cjzzzzz1')).not.toThrow();
     expect(info('kbbcdef1')).toContain('See the specifc entries for the Item kbbcdef1 in the Table of Contents.');
+  });
+
+  it('an H&P element page on it opens with the title bar, the breadcrumb and the back strip, and ends as on the phone frame', async () => {
+    const [old, now] = await Promise.all([
+      renderPage(datedElement, { page: 'enqz/zvnxtw/dated_element' }),
+      renderPage(element, { page: 'enqz/zvnxkk/kkdbjfj7' }),
+    ]);
+    expect(old.errors.map(String)).toEqual([]);
+    const w = old.window;
+    // No header writers, no header, no Back button but the back arrow of the strip.
+    expect([w.zvnxpfra1_yjhp, w.zvnxpfra1_kwhp]).toEqual([undefined, undefined]);
+    expect(old.document.querySelector('.header-wrapper')).toBeNull();
+    expect(now.document.querySelector('.header-wrapper')).not.toBeNull();
+    const flat = squash(old.document.body.textContent);
+    const crumb = flat.indexOf('Quillet™ | Physical | Thorax | Lungs | Pulm Segs');
+    const strip = flat.indexOf('back to ' + w.zvnxCNT[2].name_a + ' section');
+    expect(crumb).toBeGreaterThan(flat.indexOf(w.kkdbjfj7.name));
+    expect(strip).toBeGreaterThan(crumb);
+    expect(strip).toBeLessThan(flat.indexOf(w.vInfo));
+    // The phone frame's element page has no strip; both end with the element box and the hidden form.
+    expect(squash(now.document.body.textContent)).not.toContain('back to ');
+    expect(flat).toContain('Quillet™ element info');
+    expect(old.document.querySelector<HTMLInputElement>('form[name="yjhpCore"] input[name="yjhphidden"]')!.value).toBe('kkdbjfj7');
+    expect(old.html.match(/<table/g)!.length).toBe(old.html.match(/<\/table>/g)!.length);
+  });
+
+  it('an H&P info screen on it opens with the title bar, no header, and writes the definition of a disease-specific H&P', async () => {
+    const r = await renderPage(datedInfo, { page: 'enqz/zvnxtw/dated_info' });
+    expect(r.errors.map(String)).toEqual([]);
+    expect(r.document.querySelector('.header-wrapper')).toBeNull();
+    expect(r.document.querySelector('button')).toBeNull();
+    const flat = squash(r.document.body.textContent);
+    expect(flat.startsWith(r.window.ckbgcbc1.name)).toBe(true);
+    expect(flat).toContain(r.window.ckbgcbc1.name + ' Specific H&P™');
+    expect(flat).toContain('Disease-specific H&P: a history and physical examination made for one disease or problem.');
+    expect(r.html.match(/<table/g)!.length).toBe(r.html.match(/<\/table>/g)!.length);
+    expect(r.document.querySelector<HTMLInputElement>('input[name="yjhphidden"]')!.value).toBe('ckbgcbc1');
+    // The phone frame's info screen keeps its header with Back.
+    const now = await renderPage(info, { page: 'enqz/zvnxck/ckbgcbc1_m' });
+    expect(now.document.querySelector('.header-wrapper button')).not.toBeNull();
+  });
+
+  it('an H&P document page on it starts with the tabs, without the header, and ends with the legend', async () => {
+    const r = await renderPage(onDatedFrame(documentPage('ckbgcbc1', 'b')), { page: 'enqz/zvnxck/ckbgcbc1' });
+    expect(r.errors.map(String)).toEqual([]);
+    expect(r.html.startsWith('<div class="caput-wrapper">')).toBe(true);
+    expect(r.document.querySelector('.header-wrapper')).toBeNull();
+    expect(squash(r.document.body.textContent)).toMatch(/\*generic elements \(black\) ?\*specific elements\( red \)/);
   });
 });

@@ -12,12 +12,14 @@ import app from '../../src/pages/enqz/zvnxwt/zvnxwtat';
 import maker from '../../src/pages/enqz/zvnxab/zvnxabaa';
 import apps from '../../src/pages/enqz/zvnxab/zvnxabdv';
 import appsPhone from '../../src/pages/enqz/zvnxab/zvnxabdv_m';
+import hnp from '../../src/pages/enqz/zvnxch/zvnxchat';
 
 const SCREENS: [page: string, def: PageDef, title: string][] = [
   ['enqz/zvnxfd/zvnxfdau', help, 'Tallvex®'], ['enqz/zvnxfd/zvnxfdav', editor, 'Tallvex®'],
   ['enqz/zvnxwt/zvnxfdaz', notice, 'Tallvex®'], ['enqz/zvnxwt/zvnxwtat', app, 'Tallvex®'],
   ['enqz/zvnxfd/zvnxfdat', family, 'Tallvex®'], ['enqz/zvnxab/zvnxabaa', maker, 'Orvane'],
   ['enqz/zvnxab/zvnxabdv', apps, 'Orvane'], ['enqz/zvnxab/zvnxabdv_m', appsPhone, 'Orvane'],
+  ['enqz/zvnxch/zvnxchat', hnp, 'Tallvex®'],
 ];
 
 const rendered = new Map<string, Promise<Rendered>>();
@@ -143,6 +145,7 @@ describe('about screens', () => {
     ['enqz/zvnxwt/zvnxwtat', ['Orvane® VIGILO', '(Vigilo is part of Tallvex®)', 'Mobile Ed. 1.0 (english, 2016)', 'Editor-in-Chief:'], 'tallvexMail'],
     ['enqz/zvnxfd/zvnxfdat', ['Orvane® Tallvex® 8', 'Mobile Ed. 8.9 (english, 2016)', '(mobile | Cloud)', 'Editor-in-Chief:'], 'makerSocial'],
     ['enqz/zvnxab/zvnxabaa', ['Lorvel™', 'Productivity Tools', 'Decision Support Tools', 'Reference & Learning Tools', 'Learn more about us at:'], 'makerSocial'],
+    ['enqz/zvnxch/zvnxchat', ['Orvane® Quillet™ 4', 'History and physical', 'Mobile Ed. 4.0.13 (english, 2016)', '(mobile | cloud)', 'Editor-in-Chief:'], 'makerFeedbackMail'],
   ] as const)('%s: Back at the right, its texts in order, the maker bar last', async (page, parts, link) => {
     const r = await screen(page);
     expect(r.document.querySelector('.header-wrapper button:not(.left)')?.textContent).toBe('Back');

@@ -95,6 +95,12 @@ describe('the Spanish about screens', () => {
     ['esqz/zvnxab/zvnxabaa', ['Herramientas de Productividad', 'Soporte de Decisión', 'Referencia y Enseñanza', 'Puedes ver más:']],
     ['esqz/zvnxfd/zvnxfdat_m', ['español | inglés', 'edición móvil 8.0 (2013)', 'Médicos y otros Profesionales de la Salud pueden enviarnos']],
     ['esqz/zvnxab/zvnxabaa_m', ['español | inglés', 'edición móvil 8.0 (2016)']],
+    ['esqz/zvnxch/zvnxchat', ['Orvane® Harrowline™ 7', 'Historia clínica y exploración física', 'Ed. Mobile 7.0.13 (español, 2016)',
+      '(mobile | online)', 'Editor-en-Jefe:', 'feedback@orvane.com', 'Harrowline™ y los sistemas en línea', 'Todos los derechos reservados.']],
+    ['esqz/zvnxch/zvnxchat_m', ['español | inglés', 'edición mobile 7 (2013)', 'Médicos y otros Profesionales de la Salud pueden enviarnos',
+      'Harrowline™ y los sistemas en línea']],
+    ['esqz/zvnxab/zvnxabdv_m', ['Orvane® Tallvex® 8', 'Ver los paneles Pandrel™ (se pueden imprimir):', 'Orvane® Saffrid™ 13',
+      'Orvane® Harrowline™ 4', 'Pronto en español.', 'Orvane® Trelby™ 2', 'Orvane® Health', 'Strova®', 'Todos los derechos reservados.']],
   ] as const)('%s writes its Spanish texts in order, and its outside links keep no opener', async (page, parts) => {
     const r = await screen(page);
     const t = text(r);
@@ -111,5 +117,41 @@ describe('the Spanish about screens', () => {
     const r = await screen('esqz/zvnxwt/zvnxwtat');
     expect(r.window.zvnxCNT[2]).toBe(r.window.wlatx000);
     expect(r.document.title).toBe('Tallvex®');
+  });
+});
+
+describe('the Spanish maker\'s apps screens', () => {
+  it('the grid opens the Spanish apps phone page at its anchors, Tallvex at its block, with the maker\'s logo under it', async () => {
+    const [grid, phone] = await Promise.all([screen('esqz/zvnxab/zvnxabdv'), screen('esqz/zvnxab/zvnxabdv_m')]);
+    const links = [...grid.document.querySelectorAll('a')].map((a) => a.getAttribute('href')!);
+    expect(new Set(links)).toEqual(
+      new Set(['zvnxabdv_m.html#marlo12', 'zvnxabdv_m.html#tallvex12', 'zvnxabdv_m.html#yjhp12', 'zvnxabdv_m.html#saffrid12']),
+    );
+    for (const l of links) expect(phone.document.querySelector(`a[name="${l.split('#')[1]}"]`), l).not.toBeNull();
+    expect(text(grid)).toMatch(/Trelby®.*Tallvex®.*Harrowline™.*Saffrid™/);
+    expect(grid.document.querySelector('.header-wrapper button')?.textContent).toBe('Regresar');
+    expect(grid.document.querySelector('td[colspan="2"] img[src$="zv_lzarnsm.png"]')).not.toBeNull();
+    expect(grid.document.title).toBe('Orvane');
+  });
+
+  it('the phone page links the Spanish panels and H&P pages, naming CHA2DS2-VASc and DM by their abbreviations', async () => {
+    const r = await screen('esqz/zvnxab/zvnxabdv_m');
+    const w = r.window;
+    const site = 'https://www.orvane.com/';
+    const hrefOf = (shown: string) =>
+      [...r.document.querySelectorAll('a')].find((a) => a.textContent!.trim() === shown)?.getAttribute('href');
+    const want: [string, string][] = [
+      [w.psdcc770.name, 'esqz/zvnxps/psdcc770'], [w.pcdcc770.name, 'esqz/zvnxpc/pcdcc770'], [w.prdcc770.name, 'esqz/zvnxpr/prdcc770'],
+      [w.phqjj144.name_a, 'esqz/zvnxph/phqjj144'], [w.ckhhcbc1.name, 'esqz/zvnxck/ckhhcbc1'], [w.ckcmfdc4.name, 'esqz/zvnxck/ckcmfdc4'],
+      [w.ckrvvbb1.name, 'esqz/zvnxck/ckrvvbb1'], [w.ckbgcbc1.name_a, 'esqz/zvnxck/ckbgcbc1'],
+    ];
+    expect(w.phqjj144.name_a).toBe('CHA2DS2-VASc');
+    for (const [shown, page] of want) expect(hrefOf(shown), shown).toBe(site + page + '.html');
+    // The Spanish GFR master panel's name, as the Spanish phone-frame texts build it.
+    expect(w.psdcc770.name).toBe('Filtración Glomerular Master');
+    const t = text(r);
+    expect(t.indexOf('Ver los paneles')).toBeLessThan(t.indexOf('CHA2DS2-VASc'));
+    expect(r.document.querySelector('.header-wrapper button')?.textContent).toBe('Regresar');
+    for (const a of r.document.querySelectorAll('a[href^="http"], a[href^="mailto:"]')) expect(a.getAttribute('rel')).toBe('noopener noreferrer');
   });
 });

@@ -67,6 +67,7 @@ const OWN = [
   'esqz/zvnxcp/cpbgcbc1_c',
   // the fine-crackles element page has no English twin
   'esqz/zvnxkk/kkdhcdf9',
+  'esqz/zvnxab/zvnxabdv', 'esqz/zvnxab/zvnxabdv_m', 'esqz/zvnxch/zvnxchat', 'esqz/zvnxch/zvnxchat_m',
 ];
 
 const MODULES = new Set(listModules());
@@ -135,7 +136,7 @@ describe('the Spanish pages rendered', () => {
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
     // The splash, the notice, the about and the H&P screens, and the H&P element pages (as in English), write no phone footer, so no flag.
-    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$|\/zvnxc[jkp]\//.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
+    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa|zvnxabdv|zvnxchat)(_m)?$|\/zvnxc[jkp]\//.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
     if (!noFooter || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }

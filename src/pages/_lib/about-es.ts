@@ -4,8 +4,7 @@
 // rule, the contact lines and a logo, beside the maker's blue strip).
 import { write } from '../../core/dom';
 import { definePage, PHONE_STYLES, type BodyScript, type PageDef } from '../../core/page';
-import { settings } from '../../core/settings';
-import { EDITOR, infoHead, MAKER, mailLink, picture, siteLink } from './info-screens';
+import { EDITOR, feedbackMail, infoHead, MAKER, picture, siteLink } from './info-screens';
 
 /** The maker's name, the protection statement and the rights lines in Spanish and English. */
 export function makerLinesEs(product: string): string {
@@ -33,6 +32,10 @@ export interface PhoneAbout {
   /** Icon and logo pictures, as markup. */
   pictures: string;
   edition: string;
+  /** The product the legal notice names; the product family unless given. */
+  product?: string;
+  /** The logo at the foot; the maker's Spanish tagline logo unless given. */
+  logo?: string;
 }
 
 /** The Spanish phone about page. */
@@ -56,9 +59,9 @@ export function phoneAboutPage(modules: readonly string[], p: PhoneAbout): PageD
           g,
           '<div align="center"><font class="h10b">' +
             'Médicos y otros Profesionales de la Salud pueden enviarnos sus preguntas y comentarios por correo electrónico a:<br>' +
-            '<b>' + mailLink(settings.makerFeedbackMail, settings.makerFeedbackMail.replace(/^mailto:/, '')) + '</b><br>' +
-            siteLink() + '<br><br>' + makerLinesEs('Tallvex®') +
-            picture('imageszv/zv_lzarnst_es.png', 200, 63) + '</font></div></td>' +
+            feedbackMail() + '<br>' +
+            siteLink() + '<br><br>' + makerLinesEs(p.product ?? 'Tallvex®') +
+            (p.logo ?? picture('imageszv/zv_lzarnst_es.png', 200, 63)) + '</font></div></td>' +
             '<td width="15%" bgcolor="#166083" align="center">' + picture('imageszv/zv_lzarnsv.png', 46, 192) + '</td></tr></table>',
         ),
     ],

@@ -100,12 +100,13 @@ export function makerLines(product: string): string {
   );
 }
 
+/** The maker's feedback mailbox as a bold mail link showing its address. */
+export const feedbackMail = (): string =>
+  '<b>' + mailLink(settings.makerFeedbackMail, settings.makerFeedbackMail.replace(/^mailto:/, '')) + '</b>';
+
 /** The feedback sentence over the mail link to the maker's feedback mailbox. */
 export function feedbackLines(): string {
-  return (
-    'Physicians and Healthcare professionals with comments or questions may e-mail us at:<br>' +
-    '<b>' + mailLink(settings.makerFeedbackMail, settings.makerFeedbackMail.replace(/^mailto:/, '')) + '</b><br>'
-  );
+  return 'Physicians and Healthcare professionals with comments or questions may e-mail us at:<br>' + feedbackMail() + '<br>';
 }
 
 /** The maker's bar at the foot of the tall about screens. */

@@ -40,15 +40,15 @@ export const SHELL_PAGES: readonly SpanishPage[] = [
   { page: 'esqz/zvnxwt/zvnxwtat_m', modules: ['zvesa', 'zvnxjs', 'zvnxfd', 'wqfx00', 'zvnxrefs', ...ES_FRAMES], own: 'Spanish spacer' },
   { page: 'esqz/zvnxab/zvnxabaa', modules: ABOUT, own: 'about texts in Spanish' },
   { page: 'esqz/zvnxab/zvnxabaa_m', modules: ABOUT_PHONE, own: 'phone about page in Spanish' },
-  { page: 'esqz/zvnxab/zvnxabdv', modules: ['zvesa', 'zvnxjs', 'zvnxfd', ...ES_FRAMES], links: ['esqz/zvnxab/zvnxabdv_m'] },
+  { page: 'esqz/zvnxab/zvnxabdv', modules: ['zvesa', 'zvnxjs', 'zvnxfd', ...ES_FRAMES], links: ['esqz/zvnxab/zvnxabdv_m'], own: 'captions and anchors in Spanish' },
   {
     page: 'esqz/zvnxab/zvnxabdv_m',
-    waits: 'the Spanish texts of the product blocks',
+    own: 'product texts in Spanish',
     modules: [
       'zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'wqfx00', 'wqes00', 'wqfxpb', 'wqespb', 'wqfxps', 'wqesps', 'wqfxpsa', 'wqespsa',
       ...ES_FRAMES, 'zvnxwn_m', 'zveswn_m',
     ],
   },
-  { page: 'esqz/zvnxch/zvnxchat', modules: [...ES3, 'zvnxch', ...ES_FRAMES], waits: 'the H&P about screen, built in no language yet' },
-  { page: 'esqz/zvnxch/zvnxchat_m', modules: [...ES3, 'zvnxch', ...ES_FRAMES], waits: 'the H&P about screen, built in no language yet' },
+  { page: 'esqz/zvnxch/zvnxchat', modules: [...ES3, 'zvnxch', ...ES_FRAMES], own: 'about texts in Spanish' },
+  { page: 'esqz/zvnxch/zvnxchat_m', modules: [...ES3, 'zvnxch', ...ES_FRAMES], own: 'phone about page in Spanish' },
 ];

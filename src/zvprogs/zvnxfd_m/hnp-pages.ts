@@ -52,7 +52,17 @@ export function noSubsectionCrumb(id: string): boolean {
 
 const short = (r: { name?: unknown; name_a?: unknown }) => String(r.name_a !== '' ? r.name_a : r.name);
 
-export function installHnpPages(g: Scope): void {
+/** How an edition of the frame opens its H&P pages. */
+export interface HnpLook {
+  /**
+   * Without the two header writers: the document page opens with its tabs,
+   * and the element page with its back-to-section strip in place of a line
+   * break under the breadcrumb.
+   */
+  headerless?: boolean;
+}
+
+export function installHnpPages(g: Scope, look: HnpLook = {}): void {
   g.vgenelem = '* generic element </font>(always black font)';
   g.vspcelem = '* specific element </font> (red font in color-coded format)';
   g.vSpHnPdef = SPECIFIC_HNP_DEFINITION;
@@ -64,13 +74,15 @@ export function installHnpPages(g: Scope): void {
   const typeOf = () => DOCUMENT_TYPES[String(slot(g, 5).pagelinx ?? '')];
   const page = (suffix: string) => attr(slot(g, 4).pagelinx + suffix + '.html');
 
-  g.zvnxpfra1_kwhp = function zvnxpfra1_kwhp(): void {
-    const s3 = String(slot(g, 3).pagelinx ?? '');
-    const head = s3.charAt(1) === 'j' ? bulletOf(slot(g, 2)) + ' ' + slot(g, 2).name_a : g.zv_chaa_ii.blt + ' ' + slot(g, 1).name_a;
-    write(g, `<div class="view"><div class="header-wrapper"><h1>${head}</h1><a class="header-button" href="${page('_m')}">${g.vInfo}</a>`);
-    g.varzv_bbl_m();
-    write(g, '</div></div>');
-  };
+  if (!look.headerless) {
+    g.zvnxpfra1_kwhp = function zvnxpfra1_kwhp(): void {
+      const s3 = String(slot(g, 3).pagelinx ?? '');
+      const head = s3.charAt(1) === 'j' ? bulletOf(slot(g, 2)) + ' ' + slot(g, 2).name_a : g.zv_chaa_ii.blt + ' ' + slot(g, 1).name_a;
+      write(g, `<div class="view"><div class="header-wrapper"><h1>${head}</h1><a class="header-button" href="${page('_m')}">${g.vInfo}</a>`);
+      g.varzv_bbl_m();
+      write(g, '</div></div>');
+    };
+  }
 
   g.kwhp_CAPUT = function kwhp_CAPUT(): void {
     const links = TABS.map(([l, cls, text, fromTable]) => `<a class="${cls}" href="${page(DOCUMENT_TYPES[l].suffix)}">${fromTable ? g[text] : text}</a>`);
@@ -110,7 +122,7 @@ export function installHnpPages(g: Scope): void {
   };
 
   g.zvnxcUNO_kwhps_m = function zvnxcUNO_kwhps_m(): void {
-    g.zvnxpfra1_kwhp();
+    if (!look.headerless) g.zvnxpfra1_kwhp();
     g.kwhp_CAPUT();
     g.zvnxECBS_I();
     g.zvnxpcrcu_kwhps();
@@ -165,15 +177,17 @@ function panelRows(g: Scope): [string, string, string, string][] {
   ];
 }
 
-export function installHnpElementPages(g: Scope): void {
+export function installHnpElementPages(g: Scope, look: HnpLook = {}): void {
   const s = (n: number) => slot(g, n);
-  g.zvnxpfra1_yjhp = function zvnxpfra1_yjhp(): void {
-    const p3 = String(s(3).pagelinx ?? '');
-    const sub = noSubsectionCrumb(p3) ? '' : ' | ' + s(3).name_a;
-    write(g, `<div class="view"><div class="header-wrapper"><h1>${g.zv_chaa_ii.blt} ${short(s(2))}${sub}</h1>`);
-    g.varzv_bbl_m();
-    write(g, '</div></div>');
-  };
+  if (!look.headerless) {
+    g.zvnxpfra1_yjhp = function zvnxpfra1_yjhp(): void {
+      const p3 = String(s(3).pagelinx ?? '');
+      const sub = noSubsectionCrumb(p3) ? '' : ' | ' + s(3).name_a;
+      write(g, `<div class="view"><div class="header-wrapper"><h1>${g.zv_chaa_ii.blt} ${short(s(2))}${sub}</h1>`);
+      g.varzv_bbl_m();
+      write(g, '</div></div>');
+    };
+  }
 
   g.chaa_ovrvw1 = function chaa_ovrvw1(): void {
     write(
@@ -187,7 +201,7 @@ export function installHnpElementPages(g: Scope): void {
   };
 
   g.zvnxcUNO_ch_m = function zvnxcUNO_ch_m(): void {
-    g.zvnxpfra1_yjhp();
+    if (!look.headerless) g.zvnxpfra1_yjhp();
     write(
       g,
       '<table width="100%" border="0" cellspacing="0" cellpadding="0" bgcolor="#d3d9df"><tr><td>' +
@@ -195,7 +209,9 @@ export function installHnpElementPages(g: Scope): void {
         '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td height="1" bgcolor="#000000"></td></tr><tr><td height="1" bgcolor="#FFFFFF"></td></tr></table>',
     );
     g.zvnxpcrcu_m();
-    write(g, '<br><table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td>');
+    if (look.headerless) g.chaa_wbto_ch();
+    else write(g, '<br>');
+    write(g, '<table width="100%" border="0" cellspacing="0" cellpadding="0"><tr><td>');
     g.chaa_ovrvw1();
     g.chaa_Txt_name_sp();
   };

@@ -8,7 +8,7 @@ import { type FormLook, installForm } from './form';
 import { type ButtonLook, installPhoneFragments, installPhoneLabels } from './fragments';
 import { installHeader } from './header';
 import { installHnpBodies } from './hnp-bodies';
-import { installHnpElementPages, installHnpPages } from './hnp-pages';
+import { type HnpLook, installHnpElementPages, installHnpPages } from './hnp-pages';
 import { type CaptionLook, installInfo } from './info';
 import { installPhoneRecords, type RecordDifferences } from './records';
 
@@ -18,6 +18,7 @@ export interface PhoneEdition {
   buttons?: ButtonLook;
   form?: FormLook;
   captions?: CaptionLook;
+  hnp?: HnpLook;
 }
 
 export function install(g: Scope, edition: PhoneEdition = {}): void {
@@ -29,6 +30,6 @@ export function install(g: Scope, edition: PhoneEdition = {}): void {
   installFooter(g);
   installInfo(g, edition.captions);
   installHnpBodies(g);
-  installHnpPages(g);
-  installHnpElementPages(g);
+  installHnpPages(g, edition.hnp);
+  installHnpElementPages(g, edition.hnp);
 }

@@ -79,10 +79,12 @@ export function installElementInfo(g: Scope): void {
     if (kind === 'ck') body = `<b>${item.name ?? ''} ${g.vSpHnP}™</b><br><br>${about()}<br><br>${g.vSpHnPdef ?? ''}`;
     else if (kind === 'cj') body = `<b>${item.name ?? ''}</b><br><br>${about()}<br><br>${g.vSpHnPdef ?? ''}`;
     else body = 'See the specifc entries for the ' + (item.name ?? '') + ' in the Table of Contents.<br><br>';
+    // Four tables left open (the outer table, the box and its inner table, the
+    // grey table) and the text's font, which the closing sequence ends.
     write(
       g,
       g.zvTab0 + '<tr><td width="100%"><br><table width="100%" class="zvnxtbbrdB" border="0" cellspacing="0" cellpadding="0"><tr><td>' +
-        '<table width="100%" border="0" cellspacing="1" cellpadding="4" bgcolor="#E6E6E6"><tr><td class="h11pbs">' + body,
+        T0 + '<tr><td><table width="100%" border="0" cellspacing="1" cellpadding="4" bgcolor="#E6E6E6"><tr><td><font class="h11pbs">' + body,
     );
     // The item's help text, where the frame in force provides its writer.
     if (typeof g.chaa_Txt_name_sp === 'function') g.chaa_Txt_name_sp();

@@ -1,6 +1,6 @@
 // The dated edition of the phone frame: the phone frame's code with the
 // differences below (records, bullets, lists, buttons, form headings, Info
-// captions) and its own H&P element-info writers. No screen loads it; a page
+// captions, the H&P pages' heads) and its own H&P element-info writers. No screen loads it; a page
 // that loads it in place of the phone frame gets that frame with these
 // differences.
 import type { Row } from '../../core/records';
@@ -54,6 +54,9 @@ export const DATED_EDITION: PhoneEdition = {
     outputsBand: () => band('#6699CC'),
   },
   captions: { inputs: '#eee8aa', outputs: '#99bbcc' },
+  // No H&P header writers: the element page opens with its back strip, the
+  // document page with its tabs.
+  hnp: { headerless: true },
 };
 
 export function install(g: Scope): void {

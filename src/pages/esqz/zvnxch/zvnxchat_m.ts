@@ -1,0 +1,16 @@
+// About the H&P product, Spanish phone page.
+import { phoneAboutPage } from '../../_lib/about-es';
+import { picture } from '../../_lib/info-screens';
+import { SUBJECT } from '../../enqz/zvnxfd/zvnxfdat';
+import { spanishPage } from '../_table';
+
+export default spanishPage(
+  'esqz/zvnxch/zvnxchat_m',
+  phoneAboutPage([], {
+    context: SUBJECT,
+    pictures: picture('images/chaa_ii.png', 60, 60) + '<br>' + picture('imagesios/chaa_lgplsS_es.png', 200, 50),
+    edition: 'edición mobile 7 (2013)',
+    product: 'Harrowline™',
+    logo: picture('imageszv/zv_lzarnst.png', 200, 64),
+  }),
+);
