@@ -5,6 +5,7 @@
 // has no page file and is not built.
 import { bodyScripts, type BodyScript, type PageDef } from '../../core/page';
 import { SHELL_PAGES } from './_table-shells';
+import { KIDNEY_PAGES } from './_table-kidney';
 
 const ES_HEAD = ['zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'wqfx00', 'wqes00'];
 const ES_FRAMES = ['zvesfd', 'zvnxfd_m', 'zvesfd_m'];
@@ -147,6 +148,7 @@ export const SPANISH_PAGES: readonly SpanishPage[] = [
   { page: 'esqz/zvnxpn/pnfdb015_m', modules: NUTRITION_SHELL_INFO },
 
   ...SHELL_PAGES,
+  ...KIDNEY_PAGES,
 ];
 
 export function spanishRow(page: string): SpanishPage {
