@@ -53,6 +53,18 @@ const EXPECTED: Record<string, string[]> = {
   'esqz/zvnxpn/pndmb015': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
   'esqz/zvnxpn/pnfdb015_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs
     zvnxwl_m_iphone`),
+  'esqz/zvnxps/psdgw315': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfx2T zvesfd zvnxfd_m zvesfd_m'),
+  'esqz/zvnxps/psdjb222_m': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs'),
+  'esqz/zvnxps/psdhb892': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwn_m zveswn_m'),
+  'esqz/zvnxps/psdhb892_m': words(`zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwn_m zveswn_m
+    wqfxel zvnxrefs`),
+  'esqz/zvnxps/psfdb034_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs
+    zvnxwl_m_iphone`),
+  'esqz/zvnxps/pspgh152': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
+  'esqz/zvnxps/psdcc770': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfx2T zvesfd zvnxfd_m zvesfd_m'),
+  'esqz/zvnxps/psdcc770_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m
+    wqfxel zvnxrefs`),
+  'esqz/zvnxpc/zvnxpc': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpc wqespc zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
   'esqz/zvnxps/psdqr016_m': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
 };
 
@@ -65,6 +77,9 @@ const OWN = [
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
 ];
+
+/** Pages of the Spanish tree alone: their own definitions, no English twin to run. */
+const SPANISH_ONLY = SPANISH_PAGES.filter((r) => r.own === 'Spanish-only screen').map((r) => r.page);
 
 const MODULES = new Set(listModules());
 const BUILT = new Map(listPages(PAGES_DIR).filter(([p]) => p.startsWith('esqz/')));
@@ -89,9 +104,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition and 32 shell pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell and 21 Spanish-only pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32);
+    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 21);
     expect(new Set(pages).size).toBe(pages.length);
   });
 
@@ -115,6 +130,11 @@ describe('the Spanish page table', () => {
     const d = await def(page);
     expect(d.modules).toEqual(SPANISH_PAGES.find((r) => r.page === page)?.modules);
     if (OWN.includes(page)) return;
+    const twin = join(PAGES_DIR, page.replace(/^esqz/, 'enqz') + '.ts');
+    if (SPANISH_ONLY.includes(page)) {
+      expect(existsSync(twin), page + ' has no English twin').toBe(false);
+      return;
+    }
     const english = (await import(join(PAGES_DIR, page.replace(/^esqz/, 'enqz') + '.ts'))).default as PageDef;
     expect(d.head).toBe(english.head);
     expect(bodyScripts(d)).toEqual(bodyScripts(english));
@@ -129,8 +149,8 @@ describe('the Spanish pages rendered', () => {
     const r = await render(page);
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
-    // The splash, the notice and the about screens write no phone footer, so no flag.
-    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
+    // The splash, the notice, the about screens and the gastrointestinal index write no phone footer, so no flag.
+    if (!/(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa|zvnxpc\/zvnxpc)(_m)?$/.test(page) || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
   });
