@@ -278,3 +278,14 @@ describe('the Spanish pages with parts of their own', () => {
     expect(es.errors).toEqual([]);
   });
 });
+
+describe('the Spanish gastrointestinal index', () => {
+  it('shows as plain text exactly the listed calculators whose Spanish pages the package lacks', async () => {
+    const { GROUP_LISTS, NOT_IN_PACKAGE } = await import('../../src/pages/esqz/zvnxpc/zvnxpc');
+    const calculators = GROUP_LISTS.flatMap(([, ids]) => ids.slice(1));
+    expect(calculators.filter((id) => !BUILT.has('esqz/zvnxpc/' + id))).toEqual([...NOT_IN_PACKAGE]);
+    const r = await renderPage(await def('esqz/zvnxpc/zvnxpc'), { page: 'esqz/zvnxpc/zvnxpc' });
+    const hrefs = [...r.document.querySelectorAll('li a')].map((a) => a.getAttribute('href'));
+    expect(hrefs).toEqual(calculators.filter((id) => !NOT_IN_PACKAGE.has(id)).map((id) => '../zvnxpc/' + id + '.html'));
+  });
+});
