@@ -117,6 +117,9 @@ const CASES: Case[] = [
     },
     cells: { ...kdigo(), ...bmi(1) },
   }],
+  ['GFR master: an albumin of 0 blanks MDRD-6 and the target creatinine like an empty one', MASTER, { ...masterFull, vphxgb018: '0' }, {
+    boxes: { vpsdgq277: '', vpsdhb892: '', vpsdgt313: ['81.4', RED] },
+  }],
   ['GFR master: no age', MASTER, { ...master60, vpnxdd111: '' }, { boxes: { vpsdgt313: '', vpsdqs016: '' } }, ['msgWQ1']],
 ];
 

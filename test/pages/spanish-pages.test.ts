@@ -289,3 +289,14 @@ describe('the Spanish gastrointestinal index', () => {
     expect(hrefs).toEqual(calculators.filter((id) => !NOT_IN_PACKAGE.has(id)).map((id) => '../zvnxpc/' + id + '.html'));
   });
 });
+
+describe('the Spanish-only screens', () => {
+  it.each(SPANISH_ONLY)('%s finds every item of its context and lists when its head runs', async (page) => {
+    const r = await renderPage(await def(page), { page });
+    expect(r.errors).toEqual([]);
+    for (const list of ['zvnxCNT', 'wqepInpts', 'wqepOtpts', 'wqepREqtns']) {
+      const items = (r.window[list] ?? []) as unknown[];
+      expect(items.filter((it) => !it), page + ' ' + list).toEqual([]);
+    }
+  });
+});

@@ -6,7 +6,7 @@
 import { buildRecords } from '../../../core/records';
 import { toNum } from '../../../core/num';
 import type { Scope } from '../../../core/scope';
-import { blankWhenEmpty, calcTail, installController, writePanels, type BlankRule, type CalcSpec } from '../../_lib/calc';
+import { blankWhenZero, calcTail, installController, writePanels, type BlankRule, type CalcSpec } from '../../_lib/calc';
 import { phonePage } from '../../_lib/phone-page';
 import { wideFormScript } from '../../_shared/wide-form';
 import { AGE, ALBUMIN, BUN, classOf, CREATININE, ETHNICITY, HEIGHT, SEX, WEIGHT } from '../../enqz/zvnxps/_kidney';
@@ -40,7 +40,11 @@ const BLANKING: readonly [string, string[]][] = [
   ['pnxdy444', ['pndfb115', 'pndhb225', 'pndhg016', 'pndmb015']],
   ['psxdr213', ['psdgw315', 'psdgy316']],
 ];
-const BLANK: BlankRule[] = BLANKING.flatMap(([field, boxes]) => boxes.map((box) => blankWhenEmpty(box, field)));
+/**
+ * A typed 0 blanks like an empty box: an albumin of 0 would otherwise show an
+ * MDRD-6 rate and a target creatinine of "0" in red.
+ */
+const BLANK: BlankRule[] = BLANKING.flatMap(([field, boxes]) => boxes.map((box) => blankWhenZero(box, field)));
 
 /** A GFR: 1 decimal in mL/min, 2 in mL/s, emptied without an alert outside its limits. */
 const rate = (id: string) => ({ id, decimals: 1, siDecimals: 2 });
