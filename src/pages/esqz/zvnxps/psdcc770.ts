@@ -2,7 +2,7 @@
 // category of the CKD-EPI creatinine rate, the creatinine that gives an MDRD-6
 // rate of 90, ideal body weight, BMI with its class and body surface area from
 // one form. The age must be given; every other empty entry counts as 0, and
-// each result whose entries were left empty is blanked by the table below.
+// each result whose entries were left empty (or 0) is blanked by the table below.
 import { buildRecords } from '../../../core/records';
 import { toNum } from '../../../core/num';
 import type { Scope } from '../../../core/scope';
