@@ -190,7 +190,10 @@ function render(entries: Entry[]): string {
 export async function calculatorIndex(): Promise<string> {
   const lib = sources(['src/zvprogs', 'src/core'], (p) => !p.endsWith('.test.ts'));
   const tests = sources(['test', 'src'], (p) => p.endsWith('.test.ts'));
-  const all = listPages(PAGES_DIR).filter(([p]) => p.startsWith('enqz/'));
+  // The English pages, and the Spanish pages that have no English twin.
+  const pages = listPages(PAGES_DIR);
+  const english = new Set(pages.map(([p]) => p).filter((p) => p.startsWith('enqz/')));
+  const all = pages.filter(([p]) => english.has(p) || (p.startsWith('esqz/') && !english.has(p.replace(/^esqz/, 'enqz'))));
   const names = new Set(all.map(([p]) => p));
   const entries: Entry[] = [];
   for (const [page, file] of all) {

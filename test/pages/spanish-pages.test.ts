@@ -53,6 +53,18 @@ const EXPECTED: Record<string, string[]> = {
   'esqz/zvnxpn/pndmb015': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
   'esqz/zvnxpn/pnfdb015_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs
     zvnxwl_m_iphone`),
+  'esqz/zvnxps/psdgw315': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfx2T zvesfd zvnxfd_m zvesfd_m'),
+  'esqz/zvnxps/psdjb222_m': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs'),
+  'esqz/zvnxps/psdhb892': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwn_m zveswn_m'),
+  'esqz/zvnxps/psdhb892_m': words(`zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwn_m zveswn_m
+    wqfxel zvnxrefs`),
+  'esqz/zvnxps/psfdb034_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs
+    zvnxwl_m_iphone`),
+  'esqz/zvnxps/pspgh152': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
+  'esqz/zvnxps/psdcc770': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfx2T zvesfd zvnxfd_m zvesfd_m'),
+  'esqz/zvnxps/psdcc770_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxps wqesps wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m
+    wqfxel zvnxrefs`),
+  'esqz/zvnxpc/zvnxpc': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpc wqespc zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
   'esqz/zvnxps/psdqr016_m': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
 };
 
@@ -69,6 +81,9 @@ const OWN = [
   'esqz/zvnxkk/kkdhcdf9',
   'esqz/zvnxab/zvnxabdv', 'esqz/zvnxab/zvnxabdv_m', 'esqz/zvnxch/zvnxchat', 'esqz/zvnxch/zvnxchat_m',
 ];
+
+/** Pages of the Spanish tree alone: their own definitions, no English twin to run. */
+const SPANISH_ONLY = SPANISH_PAGES.filter((r) => r.own === 'Spanish-only screen').map((r) => r.page);
 
 const MODULES = new Set(listModules());
 const BUILT = new Map(listPages(PAGES_DIR).filter(([p]) => p.startsWith('esqz/')));
@@ -95,9 +110,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell, 533 H&P and 32 exam-card pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell, 533 H&P, 32 exam-card and 21 Spanish-only pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533 + 32);
+    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533 + 32 + 21);
     expect(new Set(pages).size).toBe(pages.length);
   });
 
@@ -121,6 +136,11 @@ describe('the Spanish page table', () => {
     const d = await def(page);
     expect(d.modules).toEqual(SPANISH_PAGES.find((r) => r.page === page)?.modules);
     if (OWN.includes(page)) return;
+    const twin = join(PAGES_DIR, page.replace(/^esqz/, 'enqz') + '.ts');
+    if (SPANISH_ONLY.includes(page)) {
+      expect(existsSync(twin), page + ' has no English twin').toBe(false);
+      return;
+    }
     const english = (await import(join(PAGES_DIR, page.replace(/^esqz/, 'enqz') + '.ts'))).default as PageDef;
     expect(d.head).toBe(english.head);
     expect(bodyScripts(d)).toEqual(bodyScripts(english));
@@ -135,8 +155,8 @@ describe('the Spanish pages rendered', () => {
     const r = await render(page);
     expect(r.errors).toEqual([]);
     expect(r.html).not.toMatch(/[ÃÂ\uFFFD]/);
-    // The splash, the notice, the about and the H&P screens, and the H&P element pages (as in English), write no phone footer, so no flag.
-    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa|zvnxabdv|zvnxchat)(_m)?$|\/zvnxc[jkp]\//.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
+    // The splash, the notice, the about and the H&P screens, the gastrointestinal index, and the H&P element pages (as in English), write no phone footer, so no flag.
+    const noFooter = /(zvnxwtaa|\/zvnxfdaz|zvnxfdat|\/zvnxwtat|zvnxabaa|zvnxabdv|zvnxchat|zvnxpc\/zvnxpc)(_m)?$|\/zvnxc[jkp]\//.test(page) || /^esqz\/zvnxk[kmsw]\//.test(page);
     if (!noFooter || page.endsWith('zvnxwtat_m') || page.endsWith('zvnxfdaz_m')) {
       expect(r.html).toContain('zv_flax_es.gif');
     }
@@ -263,5 +283,27 @@ describe('the Spanish pages with parts of their own', () => {
     expect(ids(es)).toEqual(expect.arrayContaining(['psdgq277', 'psdqr016']));
     for (const gone of ['pcdhm414', 'psdgt313', 'psdqs016']) expect(ids(es)).not.toContain(gone);
     expect(es.errors).toEqual([]);
+  });
+});
+
+describe('the Spanish gastrointestinal index', () => {
+  it('shows as plain text exactly the listed calculators whose Spanish pages the package lacks', async () => {
+    const { GROUP_LISTS, NOT_IN_PACKAGE } = await import('../../src/pages/esqz/zvnxpc/zvnxpc');
+    const calculators = GROUP_LISTS.flatMap(([, ids]) => ids.slice(1));
+    expect(calculators.filter((id) => !BUILT.has('esqz/zvnxpc/' + id))).toEqual([...NOT_IN_PACKAGE]);
+    const r = await renderPage(await def('esqz/zvnxpc/zvnxpc'), { page: 'esqz/zvnxpc/zvnxpc' });
+    const hrefs = [...r.document.querySelectorAll('li a')].map((a) => a.getAttribute('href'));
+    expect(hrefs).toEqual(calculators.filter((id) => !NOT_IN_PACKAGE.has(id)).map((id) => '../zvnxpc/' + id + '.html'));
+  });
+});
+
+describe('the Spanish-only screens', () => {
+  it.each(SPANISH_ONLY)('%s finds every item of its context and lists when its head runs', async (page) => {
+    const r = await renderPage(await def(page), { page });
+    expect(r.errors).toEqual([]);
+    for (const list of ['zvnxCNT', 'wqepInpts', 'wqepOtpts', 'wqepREqtns']) {
+      const items = (r.window[list] ?? []) as unknown[];
+      expect(items.filter((it) => !it), page + ' ' + list).toEqual([]);
+    }
   });
 });

@@ -94,7 +94,7 @@ export interface CalcSpec extends PageContext {
    * Runs once every entry is read, checked and converted, before any engine:
    * may complete the values (a default in the engine's unit for an empty box)
    * and answers false to refuse the entries together: nothing is computed or
-   * written then.
+   * written then, and the class tables of results left empty go back to rest.
    */
   prepare?(v: Record<string, number>, text: (id: string) => string, g: Scope): boolean;
 }
@@ -234,7 +234,10 @@ export function installController(g: Scope, spec: CalcSpec): void {
         v[rd.id] = secondUnit(form['v' + rd.id + 'nts']) ? 1 : 0;
       }
     }
-    if (spec.prepare && !spec.prepare(v, text, g)) return false;
+    if (spec.prepare && !spec.prepare(v, text, g)) {
+      resetEmptied();
+      return false;
+    }
     const r = spec.compute(v, g);
     const colours: Record<string, string | undefined> = {};
     for (const o of spec.write) {

@@ -7,6 +7,7 @@ import { bodyScripts, type BodyScript, type PageDef } from '../../core/page';
 import { HNP_PAGES } from './_table-hp';
 import { HP_CARD_PAGES } from './_table-hp-cards';
 import { SHELL_PAGES } from './_table-shells';
+import { KIDNEY_PAGES } from './_table-kidney';
 
 const ES_HEAD = ['zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'wqfx00', 'wqes00'];
 const ES_FRAMES = ['zvesfd', 'zvnxfd_m', 'zvesfd_m'];
@@ -151,6 +152,7 @@ export const SPANISH_PAGES: readonly SpanishPage[] = [
   ...SHELL_PAGES,
   ...HNP_PAGES,
   ...HP_CARD_PAGES,
+  ...KIDNEY_PAGES,
 ];
 
 export function spanishRow(page: string): SpanishPage {

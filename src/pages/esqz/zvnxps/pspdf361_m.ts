@@ -1,0 +1,4 @@
+// The Info screen of the Spanish fractional excretion of urea.
+import { kidneyInfoScreen } from './_screens';
+
+export default kidneyInfoScreen('pspdf361');
