@@ -54,6 +54,11 @@ const EXPECTED: Record<string, string[]> = {
   'esqz/zvnxpn/pnfdb015_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpn wqespn zvesfd zvnxfd_m zvesfd_m wqfxel zvnxrefs
     zvnxwl_m_iphone`),
   'esqz/zvnxps/psdqr016_m': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
+  'esqz/zvnxpn/pndhb225': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpr wqespr wqfxpn wqespn wqfx22 wqes22 wqfx2T zvesfd
+    zvnxfd_m zvesfd_m`),
+  'esqz/zvnxpn/pndhb225_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpr wqespr wqfxpn wqespn wqfx22 wqes22 zvesfd
+    zvnxfd_m zvesfd_m wqfxel zvnxrefs zvnxwl_m_iphone`),
+  'esqz/zvnxpn/pndhg016': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxpn wqespn zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
 };
 
 /** Pages with a part of their own; every other Spanish page runs the English page's scripts as they are. */
@@ -64,6 +69,7 @@ const OWN = [
   'esqz/zvnxpc/pcdcc770_m', 'esqz/zvnxfd/zvnxpc_ref', 'esqz/zvnxfd/zvnxpn_ref', 'esqz/zvnxfd/zvnxps_ref', 'esqz/zvnxfd/zvnxpc_ref_m',
   'esqz/zvnxxg/xgdbc010', 'esqz/zvnxfd/zvnxfdat', 'esqz/zvnxfd/zvnxfdat_m', 'esqz/zvnxwt/zvnxwtat', 'esqz/zvnxwt/zvnxwtat_m',
   'esqz/zvnxab/zvnxabaa', 'esqz/zvnxab/zvnxabaa_m', 'esqz/zvnxfd/zvnxfdau', 'esqz/zvnxfd/zvnxfdau_m', 'esqz/zvnxfd/zvnxfdav', 'esqz/zvnxfd/zvnxfdav_m', 'esqz/zvnxfd/zvnxfdaz', 'esqz/zvnxfd/zvnxfdaz_m', 'esqz/zvnxwt/zvnxfdaz', 'esqz/zvnxwt/zvnxfdaz_m',
+  'esqz/zvnxpn/pndhb225', 'esqz/zvnxpn/pndhg016_m',
 ];
 
 const MODULES = new Set(listModules());
@@ -89,9 +95,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition and 32 shell pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 8 nutrition and 32 shell pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32);
+    expect(pages).toHaveLength(34 + 12 + 14 + 8 + 32);
     expect(new Set(pages).size).toBe(pages.length);
   });
 

@@ -4,6 +4,7 @@
 // links to a pending page, or that waits for texts of its own, is pending: it
 // has no page file and is not built.
 import { bodyScripts, type BodyScript, type PageDef } from '../../core/page';
+import { BMI_PAGES } from './_table-bmi';
 import { SHELL_PAGES } from './_table-shells';
 
 const ES_HEAD = ['zvesa', 'zvnxjs', 'zvesjs', 'zvnxfd', 'wqfx00', 'wqes00'];
@@ -147,6 +148,7 @@ export const SPANISH_PAGES: readonly SpanishPage[] = [
   { page: 'esqz/zvnxpn/pnfdb015_m', modules: NUTRITION_SHELL_INFO },
 
   ...SHELL_PAGES,
+  ...BMI_PAGES,
 ];
 
 export function spanishRow(page: string): SpanishPage {

@@ -3,14 +3,14 @@
 // Spanish notes and footnotes and the Spanish body-fat panel. In statement
 // order, since a later statement wins over an earlier one.
 import type { Scope } from '../../core/scope';
-import { installSpanishDialysisWord, installSpanishNotes } from './notes';
+import { installSpanishDialysisWord, installSpanishNotes } from '../../core/es-catalog/common-notes';
 import { installSpanishBodyFatPanel } from './panel';
 import {
   applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, patchReynoldsOptimal, RESULT_PATCHES, REYNOLDS_PATCHES,
-} from './patches';
+} from '../../core/es-catalog/common-patches';
 import {
   buildFactors, buildScores, CLASS_ROWS, COPD, DIABETES, DISEASE_ROWS, HEART_FAILURE_ROWS, RISK_SCORE_ROWS, SCORE_ROWS,
-} from './records';
+} from '../../core/es-catalog/common-rows';
 
 export function install(g: Scope): void {
   installSpanishDialysisWord(g);

@@ -3,8 +3,8 @@
 // English formulas, checks and tables read these records and texts.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installLiverNotesEs } from './notes';
-import { liverRowsEs } from './rows';
+import { installLiverNotesEs } from '../../core/es-catalog/liver-notes';
+import { liverRowsEs } from '../../core/es-catalog/liver-rows';
 
 export function install(g: Scope): void {
   buildRecords(g, liverRowsEs(g));

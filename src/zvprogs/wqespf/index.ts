@@ -2,8 +2,8 @@
 // Spanish, then the Spanish unit texts and notes. No functions.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installHematologyNotesEs } from './notes';
-import { hematologyRowsEs } from './rows';
+import { installHematologyNotesEs } from '../../core/es-catalog/hematology-notes';
+import { hematologyRowsEs } from '../../core/es-catalog/hematology-rows';
 
 export function install(g: Scope): void {
   buildRecords(g, hematologyRowsEs(g));

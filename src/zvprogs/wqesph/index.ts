@@ -3,8 +3,8 @@
 // them, and the Spanish notes. No functions.
 import { buildRecords, listOf } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installHemodynamicsNotesEs } from './notes';
-import { HEMODYNAMICS_LISTS, hemodynamicsRowsEs } from './rows';
+import { installHemodynamicsNotesEs } from '../../core/es-catalog/hemodynamics-notes';
+import { HEMODYNAMICS_LISTS, hemodynamicsRowsEs } from '../../core/es-catalog/hemodynamics-rows';
 
 export function install(g: Scope): void {
   buildRecords(g, hemodynamicsRowsEs(g));

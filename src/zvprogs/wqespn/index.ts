@@ -3,8 +3,8 @@
 // notes. No functions: the English formulas and checks read these records.
 import { buildRecords, listOf } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { nutritionNotesEs, PROGNOSIS_NOTES_ES } from './notes';
-import { nutritionGroupsEs } from './rows';
+import { nutritionNotesEs, PROGNOSIS_NOTES_ES } from '../../core/es-catalog/nutrition-notes';
+import { nutritionGroupsEs } from '../../core/es-catalog/nutrition-rows';
 
 /** The group lists; the anthropometric list leaves out the body-fat percentage. */
 const LISTS: readonly (readonly [string, readonly string[]])[] = [

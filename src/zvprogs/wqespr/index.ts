@@ -3,8 +3,8 @@
 // the records then in force, and the Spanish notes. No functions.
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installPulmonaryNotesEs } from './notes';
-import { pulmonaryRowsEs } from './rows';
+import { installPulmonaryNotesEs } from '../../core/es-catalog/pulmonary-notes';
+import { pulmonaryRowsEs } from '../../core/es-catalog/pulmonary-rows';
 
 /** The lists as in English, but the ventilation list leaves out the peak-flow estimate. */
 export const PULMONARY_LISTS_ES: readonly (readonly [string, readonly string[]])[] = [

@@ -3,7 +3,7 @@
 // compliance results. No functions.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { pulmonaryExtraRowsEs } from './rows';
+import { pulmonaryExtraRowsEs } from '../../core/es-catalog/pulmonary-extra-rows';
 
 const BR = '<br>';
 const EN_DASH = '\u2013';

@@ -3,8 +3,8 @@
 // list, the Spanish notes and the table footnotes. No functions.
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installRenalNotesEs, renalFootnotesEs } from './notes';
-import { renalRowsEs, type RowAt } from './rows';
+import { installRenalNotesEs, renalFootnotesEs } from '../../core/es-catalog/renal-notes';
+import { renalRowsEs, type RowAt } from '../../core/es-catalog/renal-rows';
 
 export const RENAL_PATCHES_ES: readonly (readonly [string, Record<string, string>])[] = [
   ['psdjb222', { name: 'Albúmina : Creatinina Relación' }],

@@ -2,7 +2,7 @@
 // the Spanish chloride sentences and notes, and the Spanish compensation chart.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { renalExtraRowsEs } from './rows';
+import { renalExtraRowsEs } from '../../core/es-catalog/renal-extra-rows';
 
 const BR = '<br>';
 

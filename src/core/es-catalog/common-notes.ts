@@ -1,7 +1,7 @@
 // Spanish notes of the shared calculators' equation cards, the footnotes of the
 // body-fat and CKD panels and the words after "<15" in the CKD panels.
-import { OUTSIDE_LINK, settings } from '../../core/settings';
-import type { Scope } from '../../core/scope';
+import { OUTSIDE_LINK, settings } from '../settings';
+import type { Scope } from '../scope';
 
 /** The renal section's reference screen, which lists the K/DOQI guideline. */
 export const RENAL_REFERENCES_PAGE = '../zvnxfd/zvnxps_ref.html';

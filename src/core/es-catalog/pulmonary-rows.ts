@@ -1,8 +1,8 @@
 // Spanish records of the pulmonary section, built again in full in the
 // overlay's order; numbers, specimens and limits as in English but for the
 // noted flags, unit words, choice labels and the section bullet.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 /** A row, or a row composed from the records in force when its turn comes. */
 export type RowAt = Row | ((g: Scope) => Row);

@@ -2,8 +2,8 @@
 // sentences they are built from, and the footnotes of the KDIGO and
 // renal-failure tables. Composite notes take the records and notes in force
 // while the module loads.
-import type { Scope } from '../../core/scope';
-import { OUTSIDE_LINK, settings } from '../../core/settings';
+import type { Scope } from '../scope';
+import { OUTSIDE_LINK, settings } from '../settings';
 
 const BR = '<br>';
 const DELTA = '<img src="../../images/wq_delta.png" width="9" height="9" border="0" align="absmiddle">';

@@ -1,6 +1,6 @@
 // Spanish notes of the hemodynamic equation cards and the explanatory texts.
 // The stroke-volume note stays as the English module composed it.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 const BR = '<br>';
 const EN_DASH = '\u2013';

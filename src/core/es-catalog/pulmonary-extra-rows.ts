@@ -1,7 +1,7 @@
 // Spanish records of the pulmonary extra inputs (CO2 and ventilation mechanics), built again in full;
 // numbers and specimens as in English but for the noted differences.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 export function pulmonaryExtraRowsEs(g: Scope): Row[] {
   return [

@@ -1,7 +1,7 @@
 // Spanish records of the renal extra inputs (substance X, chloride, CO2, pH, lactate, compensation and toxic alcohols), built again in full;
 // numbers and specimens as in English but for the noted differences.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 export function renalExtraRowsEs(g: Scope): Row[] {
   return [

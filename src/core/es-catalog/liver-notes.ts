@@ -1,6 +1,6 @@
 // Spanish notes of the liver equation cards and the Spanish texts of the
 // Child-Turcotte-Pugh and hepatic-encephalopathy tables.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 const BR = '<br>';
 

@@ -1,7 +1,7 @@
 // Spanish notes of the pulmonary results. The PaO2/FiO2 note quotes the ratio
 // record's name and abbreviation in force while the module loads.
-import { OUTSIDE_LINK, settings } from '../../core/settings';
-import type { Scope } from '../../core/scope';
+import { OUTSIDE_LINK, settings } from '../settings';
+import type { Scope } from '../scope';
 
 const BR = '<br>';
 const SUB2 = '<font size="1">2</font>';

@@ -1,6 +1,6 @@
 // Spanish texts of the shared catalog's records, assigned field by field to the
 // records in force, so every list that already holds a record shows them.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 export interface FieldPatch {
   name?: string;

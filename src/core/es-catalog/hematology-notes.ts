@@ -1,5 +1,5 @@
 // Spanish unit texts and equation-card notes of the hematology calculators.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 const TEXTS: readonly (readonly [string, string])[] = [
   ['msgfL', 'fL= femtolitros. '],

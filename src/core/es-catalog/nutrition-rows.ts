@@ -1,8 +1,8 @@
 // Spanish records of the nutrition section, built again in full in the
 // overlay's order; numbers, bullets and specimens as in English, inch and
 // fraction units from the string table.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 /** The records of each group, in the overlay's order. */
 export function nutritionGroupsEs(g: Scope): Record<string, Row[]> {
