@@ -1,7 +1,7 @@
 // Spanish unit texts and equation-card notes of the hematology calculators.
 import type { Scope } from '../scope';
 
-const TEXTS: readonly (readonly [string, string])[] = [
+export const HEMATOLOGY_TEXTS_ES: readonly (readonly [string, string])[] = [
   ['msgfL', 'fL= femtolitros. '],
   ['msgpg', 'pg= picogramos. '],
   ['msgAdjHct', '*la ecuación ajusta unidades multiplicando Hct por 10. '],
@@ -14,5 +14,5 @@ const TEXTS: readonly (readonly [string, string])[] = [
 ];
 
 export function installHematologyNotesEs(g: Scope): void {
-  for (const [name, text] of TEXTS) g[name] = text;
+  for (const [name, text] of HEMATOLOGY_TEXTS_ES) g[name] = text;
 }

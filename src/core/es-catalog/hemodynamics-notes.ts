@@ -5,7 +5,7 @@ import type { Scope } from '../scope';
 const BR = '<br>';
 const EN_DASH = '\u2013';
 
-const NOTES: readonly (readonly [string, string])[] = [
+export const HEMODYNAMICS_NOTES_ES: readonly (readonly [string, string])[] = [
   ['vrdphdfb015', '**GC es la cantidad de sangre bombeada por el corazón en un minuto.'],
   ['vaddtimgphdfb015', '*el GC en mL/min se divide entre 1000 para ajustar unidades a L/min. '],
   ['vaddtimgphdfc203', '*C(a-v)O2 se multiplica por 10 para ajustar mL/dL a mL/L.'],
@@ -40,5 +40,5 @@ const NOTES: readonly (readonly [string, string])[] = [
 ];
 
 export function installHemodynamicsNotesEs(g: Scope): void {
-  for (const [name, text] of NOTES) g[name] = text;
+  for (const [name, text] of HEMODYNAMICS_NOTES_ES) g[name] = text;
 }

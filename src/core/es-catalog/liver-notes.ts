@@ -9,7 +9,7 @@ const MELD_NOTE =
   'Ln = Logaritmo natural. ' + BR +
   ' UNOS = United Network for Organ Sharing.';
 
-const NOTES: readonly (readonly [string, string])[] = [
+export const LIVER_NOTES_ES: readonly (readonly [string, string])[] = [
   ['vaddtimgpcddr157', 'SAAG = > 1.1 en hipertensión portal.' + BR + BR +
     '*Si la albúmina en ascitis es igual o mayor que la albúmina en suero, Tallvex regresa 0.'],
   ['vaddtimgpcdfb235', '*Si el TP del Paciente es < TP control, Tallvex regresa la bilirubina capturada. '],
@@ -34,7 +34,7 @@ const CHILD_CAPTIONS: readonly (readonly [string, string])[] = [
 const CHILD_SOURCE = '<i>Br J Surg 1973;60:646-9.</i>';
 
 export function installLiverNotesEs(g: Scope): void {
-  for (const [name, text] of NOTES) g[name] = text;
+  for (const [name, text] of LIVER_NOTES_ES) g[name] = text;
   // Joined now, from the Spanish MELD note just defined.
   g.vaddtimgpcdhm414 = '(Rango para el Na+ es 125-140).' + BR + g.vaddtimgpcdhh412;
 

@@ -105,3 +105,11 @@ export function nutritionGroupsEs(g: Scope): Record<string, Row[]> {
     ],
   };
 }
+
+/** The group lists; the anthropometric list leaves out the body-fat percentage. */
+export const NUTRITION_LISTS_ES: readonly (readonly [string, readonly string[]])[] = [
+  ['zvnxPNH', ['pnhdb024', 'pnhgb187', 'pnhjc376', 'pnhmb248', 'pnhpb032']],
+  ['zvnxPNJ', ['pnjcc770', 'pnjdb317', 'pnjdf444', 'pnjdh298', 'pnjhb085', 'pnjhs172']],
+  ['zvnxPNN', ['pnncc770', 'pnndc075', 'pnnhb328', 'pnnkd241']],
+  ['zvnxPNP', ['pnpcc770', 'pnpdb035', 'pnpdc147', 'pnpdd253', 'pnpdf369']],
+];

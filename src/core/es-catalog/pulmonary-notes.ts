@@ -27,8 +27,13 @@ export const PULMONARY_NOTES_ES: readonly (readonly [string, string])[] = [
   ['vaddtimgprwcpq50', 'SMART-COP Escala para Neumonía Adquirida en la Comunidad. Una herramienta para predecir qué pacientes con PAC probablemente requerirán IRVS (soporte respiratorio o vasopresor intensivo). '],
 ];
 
+/** The PaO2/FiO2 note, composed from the ratio's record in force. */
+export function pfRatioNoteEs(g: Scope): string {
+  const ratio = g.prdkr022;
+  return 'La ' + ratio.name + ' (' + ratio.name_a + ')  está baja en daño pulmonar agudo (<300), ARDS (<200), etc. ';
+}
+
 export function installPulmonaryNotesEs(g: Scope): void {
   for (const [name, text] of PULMONARY_NOTES_ES) g[name] = text;
-  const ratio = g.prdkr022;
-  g.vaddtimgprdkr022 = 'La ' + ratio.name + ' (' + ratio.name_a + ')  está baja en daño pulmonar agudo (<300), ARDS (<200), etc. ';
+  g.vaddtimgprdkr022 = pfRatioNoteEs(g);
 }

@@ -138,3 +138,6 @@ export function renalRowsEs(g: Scope): { first: RowAt[]; rest: RowAt[] } {
   ];
   return { first, rest };
 }
+
+/** The acid-base list: the section node and its six calculators. */
+export const RENAL_ACID_BASE_LIST_ES = ['psfao000', 'psfkc285', 'psfkf013', 'psfkk140', 'psfkl279', 'psfkm304', 'psfkn235'];
