@@ -4,8 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../core/scope';
-import { FIELDS } from '../../../test/unit/spanish/overlay';
+import { FIELDS, written } from '../../../test/unit/spanish/overlay';
 import { recordsBuiltBy } from '../../../test/unit/specialties/fixture';
+import { LUNG_VOLUME_NOTES } from './notes';
 
 const HEAD = ['zvesa', 'zvnxjs', 'zvnxfd', 'wqfx00'];
 const BASES = ['wqfxpb', 'wqfxpc', 'wqfxpf', 'wqfxph', 'wqfxpm', 'wqfxpn', 'wqfxpna', 'wqfxpp', 'wqfxpq', 'wqfxpr', 'wqfxpra', 'wqfxprb', 'wqfxps', 'wqfxpsa'];
@@ -121,5 +122,85 @@ describe('the consolidated overlay against the separate overlays', () => {
     expect(spanish.get('wqes00')).toHaveLength(35);
     expect(records.has('pndjb082')).toBe(true);
     expect(sep.pndjb082.name).toBe('Cintura:Cadera relación');
+  });
+});
+
+describe('the common and endocrine parts', () => {
+  it('assign the separate overlays\' texts, with its own BMI-class abbreviation and ethnicity label, and leave the KDIGO items English', async () => {
+    const { sep, fx } = await both();
+    const en = await page([...HEAD, ...BASES]);
+    const fields = (g: Scope, id: string) => [g[id].name, g[id].name_a, g[id].name_sp, g[id].units_cu, g[id].units_si];
+    for (const id of ['pnxdd111', 'pnxdg222', 'pnxdy444', 'phxgb018', 'psxdf212', 'prxdf026', 'pbxlh321', 'psdgq277', 'psdgp182', 'psdqr016', 'pnfdb015', 'pbhcc770', 'pbxkp207'])
+      expect(fields(fx, id), id).toEqual(fields(sep, id));
+    expect([fx.pbxlh321.name, fx.pbhcc770.name_a]).toEqual(['Hemoglobina A1c', 'Col_mstr']);
+    expect(fx.pndhg016.name_a).toBe('IMC Clasif');
+    expect(fx.pnxgb257.units_cu).toBe('blanco (no-negro) \u00a0 \u00a0 \u00a0 ');
+    for (const id of ['psdqs016', 'psdqc016', 'psdqf016']) expect(fields(fx, id), id).toEqual(fields(en, id));
+  });
+});
+
+describe('the values it keeps where its old ones would mislead', () => {
+  it('renames the body weight in place: adult limits on a page without the pediatric catalog, the pediatric row only with it', async () => {
+    const adult = await page([...HEAD, ...BASES.filter((m) => m !== 'wqfxpq'), 'wqesFX']);
+    expect([adult.pnxdw333.name, adult.pnxdw333.name_a, adult.pnxdw333.limcu_lw, adult.pnxdw333.limcu_hgh]).toEqual(['Peso Corporal', 'PC', '55', '880']);
+    const { sep, fx } = await both();
+    expect([fx.pnxdw333.limcu_lw, fx.pnxdw333.limcu_hgh]).toEqual([sep.pnxdw333.limcu_lw, sep.pnxdw333.limcu_hgh]);
+  });
+
+  it('keeps a four-character arterial CO2 box and the INR as an input row', async () => {
+    const { sep, fx } = await both();
+    expect(written(fx, () => fx.prxfq307.dfrbwmi_m())).toMatch(/name="vprxfq307" size="\d+" maxlength="4"/);
+    expect(fx.pcxlb125.xtr).toBe('iexsttaayc');
+    expect(written(fx, () => fx.pcxlb125.TblInOtA_m())).toBe(written(sep, () => sep.pcxlb125.TblInOtA_m()));
+  });
+
+  it('gives the albumin input, built by three parts, the same row each time', async () => {
+    const { fx, records } = await both();
+    expect(records.get('phxgb018')).toBe(fx.phxgb018);
+    expect([fx.phxgb018.name, fx.phxgb018.name_a, fx.phxgb018.spcmn_]).toEqual(['Albúmina', 'Alb', 'S']);
+  });
+});
+
+describe('its notes and text pieces', () => {
+  it('are the separate overlays\' but for ten shorter notes and one shorter text piece, and those of rows it lacks', async () => {
+    const { sep, fx } = await both();
+    const en = await page([...HEAD, ...BASES]);
+    const names = Object.keys(sep).filter((k) => typeof sep[k] === 'string' && (k.startsWith('vaddtimg') || ['Navldst', 'HCO3vldst', 'HCO3dsrd', 'tbwvldst', 'msgHi', 'Clvldst', 'Cldsrd'].includes(k) || k.startsWith('msg')));
+    const shorter: string[] = [];
+    const english: string[] = [];
+    // The lung-volume notes, which no separate overlay has, replace the English ones.
+    const own = LUNG_VOLUME_NOTES.map(([n]) => n);
+    for (const k of own) expect(fx[k], k).not.toBe(en[k]);
+    for (const k of names) {
+      if (fx[k] === sep[k] || own.includes(k)) continue;
+      if (fx[k] === en[k]) english.push(k);
+      else {
+        // A shorter note is the separate overlay's text with a sentence taken out.
+        const words = String(fx[k]).split(/\s+|<br>/).filter(Boolean);
+        expect(words.every((w) => String(sep[k]).includes(w)), k).toBe(true);
+        expect(String(fx[k]).length, k).toBeLessThan(String(sep[k]).length);
+        shorter.push(k);
+      }
+    }
+    expect(shorter.sort()).toEqual([
+      'Navldst', 'vaddtimgpcddr157', 'vaddtimgpcdhh412', 'vaddtimgpndfm474', 'vaddtimgprsdc055', 'vaddtimgprsds274', 'vaddtimgprsdy127',
+      'vaddtimgprshw313', 'vaddtimgpshdd124', 'vaddtimgpshdg177', 'vaddtimgpskdb351', 'vaddtimgpskdd178',
+    ]);
+    expect(fx.Navldst).toBe('*H2O % del PC (VD del Na) es usualmente 60% (0.6) del PC.');
+    expect(fx.vaddtimgpcddr157).toBe('SAAG = > 1.1 en hipertensión portal.');
+    expect(fx.vaddtimgpshdd124.startsWith(fx.Navldst + '<br>')).toBe(true);
+    // Among the notes it lacks: MELD-Na, the pneumonia score, the CKD-EPI equations, the compliance formula.
+    expect(english).toEqual(expect.arrayContaining(['vaddtimgpcdhm414', 'vaddtimgprwcpq50', 'vaddtimgpsdgt313', 'vaddtimgpshdb101']));
+    expect(fx.vaddtimgCompliance).toBe(en.vaddtimgCompliance);
+    for (const k of ['vaddtimgprpdb096', 'vaddtimgprpmc054']) expect(fx[k]).toMatch(/^\*C[PC]/);
+  });
+});
+
+describe('a base catalog loaded after it', () => {
+  it('brings back its English rows, while the common part\'s assignments stay', async () => {
+    const g = await page([...HEAD, ...BASES, 'wqesFX', 'wqfxpc']);
+    const en = await page([...HEAD, ...BASES]);
+    expect([g.pcddr157.name, g.pcxdk123.name]).toEqual([en.pcddr157.name, en.pcxdk123.name]);
+    expect([g.pnxdd111.name, g.psxdf212.name]).toEqual(['Edad', 'Creatinina']);
   });
 });
