@@ -1,7 +1,6 @@
 // Spanish notes of the shared calculators' equation cards, the footnotes of the
 // body-fat and CKD panels and the words after "<15" in the CKD panels.
 import { OUTSIDE_LINK, settings } from '../settings';
-import type { Scope } from '../scope';
 
 /** The renal section's reference screen, which lists the K/DOQI guideline. */
 export const RENAL_REFERENCES_PAGE = '../zvnxfd/zvnxps_ref.html';
@@ -46,13 +45,4 @@ export function footnotes(): readonly (readonly [name: string, text: string])[] 
     ['vzvMDCNT_pnpfg016fn',
       '<br>*  Los Porcentajes representan % de Grasa Corporal (como % del Peso Corporal Total). <br><br>'],
   ];
-}
-
-export function installSpanishDialysisWord(g: Scope): void {
-  g.Vordialysis = 'ó diálisis';
-}
-
-export function installSpanishNotes(g: Scope): void {
-  for (const [name, text] of NOTES) g[name] = text;
-  for (const [name, text] of footnotes()) g[name] = text;
 }

@@ -1,5 +1,4 @@
 // Spanish unit texts and equation-card notes of the hematology calculators.
-import type { Scope } from '../scope';
 
 export const HEMATOLOGY_TEXTS_ES: readonly (readonly [string, string])[] = [
   ['msgfL', 'fL= femtolitros. '],
@@ -12,7 +11,3 @@ export const HEMATOLOGY_TEXTS_ES: readonly (readonly [string, string])[] = [
   ['vaddtimgpfrdd018', '*Si la Hb es >= 15g/dL, el resultado será 0. '],
   ['vaddtimgpfrfb012', '*Si la CFT es <= 53.75 mg/dL, el resultado será 0. '],
 ];
-
-export function installHematologyNotesEs(g: Scope): void {
-  for (const [name, text] of HEMATOLOGY_TEXTS_ES) g[name] = text;
-}

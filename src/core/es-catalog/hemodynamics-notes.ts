@@ -1,6 +1,5 @@
 // Spanish notes of the hemodynamic equation cards and the explanatory texts.
 // The stroke-volume note stays as the English module composed it.
-import type { Scope } from '../scope';
 
 const BR = '<br>';
 const EN_DASH = '\u2013';
@@ -38,7 +37,3 @@ export const HEMODYNAMICS_NOTES_ES: readonly (readonly [string, string])[] = [
   ['vaddtimgphmky162', 'Fórmula: ITLVD = SI * (PAPM - PVC) * 0.0136; and' + BR + 'ITLVD = (IC/FC) * PAPM * 0.0144'],
   ['vaddtimgphnbt709', '*Fórmula de Bazett. Q-T= 40% del intervalo R-R. '],
 ];
-
-export function installHemodynamicsNotesEs(g: Scope): void {
-  for (const [name, text] of HEMODYNAMICS_NOTES_ES) g[name] = text;
-}

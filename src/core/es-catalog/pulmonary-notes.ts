@@ -32,8 +32,3 @@ export function pfRatioNoteEs(g: Scope): string {
   const ratio = g.prdkr022;
   return 'La ' + ratio.name + ' (' + ratio.name_a + ')  está baja en daño pulmonar agudo (<300), ARDS (<200), etc. ';
 }
-
-export function installPulmonaryNotesEs(g: Scope): void {
-  for (const [name, text] of PULMONARY_NOTES_ES) g[name] = text;
-  g.vaddtimgprdkr022 = pfRatioNoteEs(g);
-}

@@ -183,8 +183,3 @@ export function renalFootnotesEs(g: Scope): (readonly [string, string])[] {
     ].join(BR)],
   ];
 }
-
-export function installRenalNotesEs(g: Scope): void {
-  for (const [name, text] of RENAL_SENTENCES_ES) g[name] = text;
-  for (const [id, lines] of renalNotesEs(g)) g['vaddtimg' + id] = lines.join(BR);
-}

@@ -3,14 +3,19 @@
 // Spanish notes and footnotes and the Spanish body-fat panel. In statement
 // order, since a later statement wins over an earlier one.
 import type { Scope } from '../../core/scope';
-import { installSpanishDialysisWord, installSpanishNotes } from '../../core/es-catalog/common-notes';
+import { installSpanishDialysisWord, installSpanishNotes } from './notes';
 import { installSpanishBodyFatPanel } from './panel';
 import {
-  applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, patchReynoldsOptimal, RESULT_PATCHES, REYNOLDS_PATCHES,
+  applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, RESULT_PATCHES, REYNOLDS_PATCHES,
 } from '../../core/es-catalog/common-patches';
 import {
   buildFactors, buildScores, CLASS_ROWS, COPD, DIABETES, DISEASE_ROWS, HEART_FAILURE_ROWS, RISK_SCORE_ROWS, SCORE_ROWS,
 } from '../../core/es-catalog/common-rows';
+
+/** The optimal Reynolds score copies the formula text of the first. */
+function patchReynoldsOptimal(g: Scope): void {
+  g.phqgh460.name_sp = g.phqgg440.name_sp;
+}
 
 export function install(g: Scope): void {
   installSpanishDialysisWord(g);

@@ -3,7 +3,7 @@
 // English formulas, checks and tables read these records and texts.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installLiverNotesEs } from '../../core/es-catalog/liver-notes';
+import { installLiverNotesEs } from './notes';
 import { liverRowsEs } from '../../core/es-catalog/liver-rows';
 
 export function install(g: Scope): void {

@@ -2,7 +2,7 @@
 // Spanish, then the Spanish unit texts and notes. No functions.
 import { buildRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installHematologyNotesEs } from '../../core/es-catalog/hematology-notes';
+import { installHematologyNotesEs } from './notes';
 import { hematologyRowsEs } from '../../core/es-catalog/hematology-rows';
 
 export function install(g: Scope): void {

@@ -3,7 +3,7 @@
 // them, and the Spanish notes. No functions.
 import { buildRecords, listOf } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installHemodynamicsNotesEs } from '../../core/es-catalog/hemodynamics-notes';
+import { installHemodynamicsNotesEs } from './notes';
 import { HEMODYNAMICS_LISTS, hemodynamicsRowsEs } from '../../core/es-catalog/hemodynamics-rows';
 
 export function install(g: Scope): void {

@@ -3,7 +3,7 @@
 // the records then in force, and the Spanish notes. No functions.
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installPulmonaryNotesEs } from '../../core/es-catalog/pulmonary-notes';
+import { installPulmonaryNotesEs } from './notes';
 import { PULMONARY_LISTS_ES, pulmonaryRowsEs } from '../../core/es-catalog/pulmonary-rows';
 
 export function install(g: Scope): void {

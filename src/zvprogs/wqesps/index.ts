@@ -3,7 +3,8 @@
 // list, the Spanish notes and the table footnotes. No functions.
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installRenalNotesEs, renalFootnotesEs } from '../../core/es-catalog/renal-notes';
+import { renalFootnotesEs } from '../../core/es-catalog/renal-notes';
+import { installRenalNotesEs } from './notes';
 import { RENAL_ACID_BASE_LIST_ES, renalRowsEs, type RowAt } from '../../core/es-catalog/renal-rows';
 
 export const RENAL_PATCHES_ES: readonly (readonly [string, Record<string, string>])[] = [
