@@ -102,11 +102,13 @@ describe('the Spanish notes under the form', () => {
     ['zvnxpc/pcdhh412', 'Entradas <1.0 se cierran en 1.0 para los propósitos del cálculo MELD.'],
     ['zvnxpc/pcdhm414', 'El rango para el Sodio se limita a 125-140 (si el valor está fuera de rango, se ajusta al valor más cercano).'],
     ['zvnxpc/pcdhm414', 'UNOS (United Network for Organ Sharing), página web = '],
+    ['zvnxpn/pndhb225', 'El IMC normaliza el peso corporal para la estatura, lo que permite comparaciones entre poblaciones.'],
+    ['zvnxpn/pndhb225', 'Ver Clasificación de Sobrepeso y Obesidad.'],
   ])('%s shows its note in Spanish', async (page, note) => {
     await s.open('esqz/' + page);
     const text = await s.page.evaluate(() => document.body.innerText);
     expect(text).toContain(note);
-    expect(text).not.toMatch(/For use in children|is an estimated value|This equation|Entries < 1.0|website=/);
+    expect(text).not.toMatch(/For use in children|is an estimated value|This equation|Entries < 1.0|website=|BMI normalizes|See Overweight/);
     s.expectClean();
   });
 });
