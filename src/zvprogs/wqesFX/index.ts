@@ -17,7 +17,7 @@ import { ENDOCRINE_PATCHES_ES } from '../../core/es-catalog/endocrine';
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import * as notes from './notes';
-import { amend, PARTS, renalSectionTexts, type Part } from './parts';
+import { amend, SECTIONS, renalSectionTexts, type Section } from './sections';
 
 /** Common records this overlay leaves as the English catalog has them. */
 const COMMON_UNTOUCHED = ['psdqs016', 'psdqc016', 'psdqf016'];
@@ -42,18 +42,18 @@ function commonPart(g: Scope): void {
   define(g, notes.commonNotes());
 }
 
-function buildPart(g: Scope, part: Part): void {
-  for (const at of part.rows(g)) {
+function buildSection(g: Scope, section: Section): void {
+  for (const at of section.rows(g)) {
     const row = typeof at === 'function' ? at(g) : at;
-    if (part.lacks?.includes(row[0])) continue;
-    buildRecords(g, [amend(part, row, row[0] === 'pswao000' ? renalSectionTexts(g) : {})]);
+    if (section.lacks?.includes(row[0])) continue;
+    buildRecords(g, [amend(section, row, row[0] === 'pswao000' ? renalSectionTexts(g) : {})]);
   }
-  for (const [list, members] of part.lists ?? []) g[list] = listOf(g, members);
+  for (const [list, members] of section.lists ?? []) g[list] = listOf(g, members);
 }
 
-const part = (base: string): Part => {
-  const p = PARTS.find((x) => x.base === base);
-  if (!p) throw new Error('no part for ' + base);
+const sectionOf = (base: string): Section => {
+  const p = SECTIONS.find((x) => x.base === base);
+  if (!p) throw new Error('no section for ' + base);
   return p;
 };
 
@@ -63,33 +63,33 @@ export function install(g: Scope): void {
   patchRecords(g, ENDOCRINE_PATCHES_ES);
   define(g, notes.endocrineNotes());
 
-  buildPart(g, part('wqfxpc'));
+  buildSection(g, sectionOf('wqfxpc'));
   define(g, notes.liverNotes());
-  buildPart(g, part('wqfxpf'));
+  buildSection(g, sectionOf('wqfxpf'));
   define(g, notes.hematologyNotes());
-  buildPart(g, part('wqfxph'));
+  buildSection(g, sectionOf('wqfxph'));
   define(g, notes.hemodynamicsNotes());
-  buildPart(g, part('wqfxpm'));
+  buildSection(g, sectionOf('wqfxpm'));
   define(g, notes.miscNotes());
-  buildPart(g, part('wqfxpn'));
+  buildSection(g, sectionOf('wqfxpn'));
   define(g, notes.nutritionNotes(g));
-  buildPart(g, part('wqfxpna'));
+  buildSection(g, sectionOf('wqfxpna'));
   define(g, notes.nutritionExtraNotes());
-  buildPart(g, part('wqfxpp'));
-  buildPart(g, part('wqfxpq'));
+  buildSection(g, sectionOf('wqfxpp'));
+  buildSection(g, sectionOf('wqfxpq'));
   // Renamed in place, as the pediatric overlay does: never the pediatric limits on an adult screen.
   patchRecords(g, [['pnxdw333', { name: 'Peso Corporal', name_a: 'PC' }]]);
   define(g, notes.pediatricNotes());
-  buildPart(g, part('wqfxpr'));
+  buildSection(g, sectionOf('wqfxpr'));
   define(g, notes.pulmonaryNotes());
-  buildPart(g, part('wqfxpra'));
+  buildSection(g, sectionOf('wqfxpra'));
   define(g, notes.pulmonaryExtraNotes());
-  buildPart(g, part('wqfxprb'));
+  buildSection(g, sectionOf('wqfxprb'));
   define(g, notes.LUNG_VOLUME_NOTES);
   define(g, notes.renalSentences());
-  buildPart(g, part('wqfxps'));
+  buildSection(g, sectionOf('wqfxps'));
   define(g, notes.renalNotes(g));
   define(g, notes.renalExtraSentences());
-  buildPart(g, part('wqfxpsa'));
+  buildSection(g, sectionOf('wqfxpsa'));
   define(g, notes.renalExtraNotes(g));
 }

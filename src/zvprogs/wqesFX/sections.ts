@@ -1,4 +1,4 @@
-// The parts of the consolidated Spanish overlay that build records again: per
+// The sections of the consolidated Spanish overlay that build records again: per
 // base catalog, the rows the separate Spanish overlay builds (the same shared
 // tables), without the rows this overlay lacks, with this overlay's own
 // differences. Bullets: where the separate overlay gives a row its
@@ -29,13 +29,13 @@ export type Field = keyof typeof FIELD;
 /** Fields given other values; `label` sets the flags' seventh letter (n: the row shows the full name). */
 export type Change = Partial<Record<Field, string>> & { label?: 'n' };
 
-export interface Part {
-  /** The base catalog whose rows the part builds again. */
+export interface Section {
+  /** The base catalog whose rows the section builds again. */
   base: string;
   rows(g: Scope): readonly RowAt[];
-  /** Rows of the separate overlay this part does not build. */
+  /** Rows of the separate overlay this section does not build. */
   lacks?: readonly string[];
-  /** The specialty icon this part replaces, and by what (default: the point or master bullet). */
+  /** The specialty icon this section replaces, and by what (default: the point or master bullet). */
   icon?: string;
   iconTo?: (id: string) => string;
   changes?: Readonly<Record<string, Change>>;
@@ -66,7 +66,7 @@ const LUNG_VOLUME_TEXTS: Readonly<Record<string, readonly [name: string, abbr: s
   prxpl305: ['Capacidad Vital', 'CV'],
 };
 
-export const PARTS: readonly Part[] = [
+export const SECTIONS: readonly Section[] = [
   {
     base: 'wqfxpc',
     rows: liverRowsEs,
@@ -173,12 +173,12 @@ export function renalSectionTexts(g: Scope): Change {
   return { name: 'Renal ' + g.vwqcalx, name_a: 'Masters' };
 }
 
-/** The part's row with its differences: bullet by the part's rule, then the named changes. */
-export function amend(part: Part, row: Row, extra: Change = {}): Row {
+/** The section's row with its differences: bullet by the section's rule, then the named changes. */
+export function amend(section: Section, row: Row, extra: Change = {}): Row {
   const out = [...row] as Row;
   const id = row[0];
-  if (part.icon !== undefined && out[FIELD.bullet] === part.icon) out[FIELD.bullet] = (part.iconTo ?? generic)(id);
-  const change = { ...part.changes?.[id], ...extra };
+  if (section.icon !== undefined && out[FIELD.bullet] === section.icon) out[FIELD.bullet] = (section.iconTo ?? generic)(id);
+  const change = { ...section.changes?.[id], ...extra };
   for (const [field, value] of Object.entries(change)) {
     if (field === 'label') continue;
     out[FIELD[field as Field]] = value as string;
