@@ -17,7 +17,7 @@ import { ENDOCRINE_PATCHES_ES } from '../../core/es-catalog/endocrine';
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import * as notes from './notes';
-import { amend, SECTIONS, renalSectionTexts, type Section } from './sections';
+import { amend, SECTIONS, type Section } from './sections';
 
 /** Common records this overlay leaves as the English catalog has them. */
 const COMMON_UNTOUCHED = ['psdqs016', 'psdqc016', 'psdqf016'];
@@ -31,7 +31,7 @@ const define = (g: Scope, list: readonly notes.Note[]): void => {
   for (const [name, text] of list) g[name] = text;
 };
 
-function commonPart(g: Scope): void {
+function commonSection(g: Scope): void {
   const keep = (rows: readonly PatchRow[]) => rows.filter(([id]) => !COMMON_UNTOUCHED.includes(id));
   applyPatches(g, keep(RESULT_PATCHES));
   applyPatches(g, INPUT_PATCHES);
@@ -46,7 +46,7 @@ function buildSection(g: Scope, section: Section): void {
   for (const at of section.rows(g)) {
     const row = typeof at === 'function' ? at(g) : at;
     if (section.lacks?.includes(row[0])) continue;
-    buildRecords(g, [amend(section, row, row[0] === 'pswao000' ? renalSectionTexts(g) : {})]);
+    buildRecords(g, [amend(section, row, section.composed?.[row[0]]?.(g))]);
   }
   for (const [list, members] of section.lists ?? []) g[list] = listOf(g, members);
 }
@@ -58,7 +58,7 @@ const sectionOf = (base: string): Section => {
 };
 
 export function install(g: Scope): void {
-  commonPart(g);
+  commonSection(g);
 
   patchRecords(g, ENDOCRINE_PATCHES_ES);
   define(g, notes.endocrineNotes());

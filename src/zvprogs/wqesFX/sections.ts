@@ -39,6 +39,8 @@ export interface Section {
   icon?: string;
   iconTo?: (id: string) => string;
   changes?: Readonly<Record<string, Change>>;
+  /** Changes composed from the page's texts when the row is built. */
+  composed?: Readonly<Record<string, (g: Scope) => Change>>;
   /** Lists built over the records in force once the rows are built. */
   lists?: readonly (readonly [string, readonly string[]])[];
 }
@@ -65,6 +67,11 @@ const LUNG_VOLUME_TEXTS: Readonly<Record<string, readonly [name: string, abbr: s
   prxpk394: ['Capacidad Pulmonar Total', 'CPT'],
   prxpl305: ['Capacidad Vital', 'CV'],
 };
+
+/** The renal masters section: its name and abbreviation are composed with the panel name in force. */
+function renalSectionTexts(g: Scope): Change {
+  return { name: 'Renal ' + g.vwqcalx, name_a: 'Masters' };
+}
 
 export const SECTIONS: readonly Section[] = [
   {
@@ -163,15 +170,11 @@ export const SECTIONS: readonly Section[] = [
       psmgb012: { bullet: 'eb19' }, psdpy039: { bullet: 'eb19' }, pspdp347: { bullet: 'eb19' },
       pswao000: { bullet: 'eb12' },
     },
+    composed: { pswao000: renalSectionTexts },
     lists: [['zvnxPSF2', RENAL_ACID_BASE_LIST_ES]],
   },
   { base: 'wqfxpsa', rows: renalExtraRowsEs, changes: { psxhg273: { name: 'Cl Volumen de Distribución' } } },
 ];
-
-/** The renal masters section: its name and abbreviation are composed with the panel name in force. */
-export function renalSectionTexts(g: Scope): Change {
-  return { name: 'Renal ' + g.vwqcalx, name_a: 'Masters' };
-}
 
 /** The section's row with its differences: bullet by the section's rule, then the named changes. */
 export function amend(section: Section, row: Row, extra: Change = {}): Row {
