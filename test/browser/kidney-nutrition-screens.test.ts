@@ -68,8 +68,9 @@ const CASES: Case[] = [
   ['BMI: 100 kg, 160 cm: Obesity class II in red', BMI, { ...KG, vpnxdw333: '100', ...CM, vpnxdy444: '160' }, {
     boxes: { vpndhb225: ['39.1', RED], vpndhg016: ['Obesity (Class II)', RED] }, cells: bmiRows(4),
   }],
-  ['BMI: 200 kg, 150 cm: 88.9 is refused, row 5 stays lit', BMI, { ...KG, vpnxdw333: '200', ...CM, vpnxdy444: '150' }, {
-    boxes: { vpndhb225: '', vpndhg016: '' }, cells: bmiRows(5),
+  // The class function lights row 5 before the BMI is refused; the refused result puts the rows back.
+  ['BMI: 200 kg, 150 cm: 88.9 is refused, no row stays lit', BMI, { ...KG, vpnxdw333: '200', ...CM, vpnxdy444: '150' }, {
+    boxes: { vpndhb225: '', vpndhg016: '' }, cells: bmiRows(),
   }, ['msgIncrrct']],
   ['BMI: a weight of 0', BMI, { ...KG, vpnxdw333: '0', ...CM, vpnxdy444: '175' }, { boxes: { vpndhb225: '', vpndhg016: '' }, cells: bmiRows() }, ['msgWQ1']],
   ['BSA: 70 kg, 175 cm', BSA, { ...KG, vpnxdw333: '70', ...CM, vpnxdy444: '175' }, { boxes: { vpndmb015: ['1.85', BLUE] } }],
@@ -104,6 +105,19 @@ describe('kidney-function and body-mass screens', () => {
 
   it('the Cockcroft-Gault frame empties and focuses a creatinine that is not a number', () =>
     s.refusesNonNumber(CG, man60, 'vpsxdf212', '1a', ['vpsdgb014']));
+
+  it('a refused weight after a BMI result empties both boxes and puts the class rows back', async () => {
+    await s.open(BMI);
+    await s.enter({ ...KG, vpnxdw333: '100', ...CM, vpnxdy444: '160' });
+    await s.calculate();
+    await s.check({ cells: bmiRows(4) });
+    // The field's own check refuses 0 lb first and empties the box; Calculate then refuses the empty weight.
+    await s.enter({ vpnxdw333: '0' });
+    await s.calculate();
+    expect(s.problems.dialogs.at(-1)).toBe(await s.msg('msgWQ1'));
+    await s.check({ boxes: { vpndhb225: '', vpndhg016: '' }, cells: bmiRows() });
+    s.expectClean();
+  });
 
   it('Reset on the BMI screen empties the boxes, clears the colours and puts the class rows back', async () => {
     await s.open(BMI);

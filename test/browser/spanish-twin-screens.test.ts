@@ -50,6 +50,14 @@ const PATIENTS: [page: string, entries: Entries, classes?: Record<string, string
   ['zvnxpc/pcdjg513', { vphxgb018: '2', vpcxdk123: '4', vpcxlb125: '3', vpcxmb210nts: 4, vpcxmf422nts: 4 }],
   ['zvnxpc/pcdcc770', PANEL, { vpsdqs016: 'estadio G2 (leve)', vpndhg016: 'Normal' }],
   ['zvnxpc/pcdcc770', { ...PANEL, vpsxgb065: '', vpcxlb125: '', vpcxdj714: '15' }, { vpsdqs016: 'estadio G2 (leve)', vpndhg016: 'Normal' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '70', vpnxdy444nts: 1, vpnxdy444: '175' }, { vpndhg016: 'Normal' }],
+  ['zvnxpn/pndhb225', { vpnxdw333: '154', vpnxdy444: '69' }, { vpndhg016: 'Normal' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '99.84', vpnxdy444nts: 1, vpnxdy444: '200' }, { vpndhg016: 'Normal' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '40', vpnxdy444nts: 1, vpnxdy444: '170' }, { vpndhg016: 'Bajo Peso' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '100', vpnxdy444nts: 1, vpnxdy444: '160' }, { vpndhg016: 'Obesidad (Clase II)' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '130', vpnxdy444nts: 1, vpnxdy444: '170' }, { vpndhg016: 'Obesidad (Clase III)' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '200', vpnxdy444nts: 1, vpnxdy444: '150' }],
+  ['zvnxpn/pndhb225', { vpnxdw333nts: 1, vpnxdw333: '0', vpnxdy444nts: 1, vpnxdy444: '175' }],
   ['zvnxpn/pndmb015', { vpnxdw333nts: 1, vpnxdw333: '70', vpnxdy444nts: 1, vpnxdy444: '175' }],
   ['zvnxpn/pndmb015', { vpnxdw333: '154', vpnxdy444: '69' }],
   ['zvnxpn/pndmb015', { vpnxdw333nts: 1, vpnxdw333: '70' }],
@@ -94,11 +102,13 @@ describe('the Spanish notes under the form', () => {
     ['zvnxpc/pcdhh412', 'Entradas <1.0 se cierran en 1.0 para los propósitos del cálculo MELD.'],
     ['zvnxpc/pcdhm414', 'El rango para el Sodio se limita a 125-140 (si el valor está fuera de rango, se ajusta al valor más cercano).'],
     ['zvnxpc/pcdhm414', 'UNOS (United Network for Organ Sharing), página web = '],
+    ['zvnxpn/pndhb225', 'El IMC normaliza el peso corporal para la estatura, lo que permite comparaciones entre poblaciones.'],
+    ['zvnxpn/pndhb225', 'Ver Clasificación de Sobrepeso y Obesidad.'],
   ])('%s shows its note in Spanish', async (page, note) => {
     await s.open('esqz/' + page);
     const text = await s.page.evaluate(() => document.body.innerText);
     expect(text).toContain(note);
-    expect(text).not.toMatch(/For use in children|is an estimated value|This equation|Entries < 1.0|website=/);
+    expect(text).not.toMatch(/For use in children|is an estimated value|This equation|Entries < 1.0|website=|BMI normalizes|See Overweight/);
     s.expectClean();
   });
 });

@@ -218,11 +218,15 @@ describe('the score module while it loads', () => {
     expect(g.vzvMDCNT_pwfgh240fn).toContain('MAP = Mean Arterial Pressure.');
   });
 
-  it('stops at a record that no module has built', async () => {
+  it('leaves empty the texts that name a record no module has built, and loads the rest', async () => {
     const g = await itemModel();
     delete g.psxdj242;
-    expect(() => installWqfx22(g)).toThrow(ReferenceError);
-    expect(() => installWqfx22(g)).toThrow('psxdj242 is not defined');
+    expect(() => installWqfx22(g)).not.toThrow();
+    // The urine output is in the SOFA and LODS keys only.
+    expect([g.vzvMDCNT_pwfgh240fn, g.vzvMDCNT_pwfgl250fn]).toEqual(['', '']);
+    expect(g.vzvMDCNT_pwfgs590fn).toContain('Key: ');
+    expect(g.pwfgv660_c2d).toContain('to maintain a ');
+    expect(typeof g.zvMDCNT_pwfgh240).toBe('function');
   });
 
   it('wraps a table for the Info screens in the rule-topped wrapper', async () => {

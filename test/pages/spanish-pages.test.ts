@@ -66,6 +66,11 @@ const EXPECTED: Record<string, string[]> = {
     wqfxel zvnxrefs`),
   'esqz/zvnxpc/zvnxpc': words('zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpc wqespc zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
   'esqz/zvnxps/psdqr016_m': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxps wqesps zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
+  'esqz/zvnxpn/pndhb225': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpr wqespr wqfxpn wqespn wqfx22 wqes22 wqfx2T zvesfd
+    zvnxfd_m zvesfd_m`),
+  'esqz/zvnxpn/pndhb225_m': words(`zvesa zvnxjs zvnxfd zvesjs wqfx00 wqes00 wqfxpr wqespr wqfxpn wqespn wqfx22 wqes22 zvesfd
+    zvnxfd_m zvesfd_m wqfxel zvnxrefs zvnxwl_m_iphone`),
+  'esqz/zvnxpn/pndhg016': words('zvesa zvnxjs zvesjs zvnxfd wqfx00 wqes00 wqfxpn wqespn zvnxrefs zvesfd zvnxfd_m zvesfd_m zvnxwl_m_iphone'),
 };
 
 /** Pages with a part of their own; every other Spanish page runs the English page's scripts as they are. */
@@ -80,6 +85,7 @@ const OWN = [
   // the fine-crackles element page has no English twin
   'esqz/zvnxkk/kkdhcdf9',
   'esqz/zvnxab/zvnxabdv', 'esqz/zvnxab/zvnxabdv_m', 'esqz/zvnxch/zvnxchat', 'esqz/zvnxch/zvnxchat_m',
+  'esqz/zvnxpn/pndhb225', 'esqz/zvnxpn/pndhg016_m',
 ];
 
 /** Pages of the Spanish tree alone: their own definitions, no English twin to run. */
@@ -110,9 +116,9 @@ async function def(page: string): Promise<PageDef> {
 const SHOWN = [...BUILDABLE, ...Object.keys(TEST_PAGES).filter((p) => !BUILDABLE.includes(p))];
 
 describe('the Spanish page table', () => {
-  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 4 nutrition, 32 shell, 533 H&P, 32 exam-card and 21 Spanish-only pages once each', () => {
+  it('lists the 34 interface and sepsis pages, 12 kidney-function, 14 liver, 8 nutrition, 32 shell, 533 H&P, 32 exam-card and 21 Spanish-only pages once each', () => {
     const pages = SPANISH_PAGES.map((r) => r.page);
-    expect(pages).toHaveLength(34 + 12 + 14 + 4 + 32 + 533 + 32 + 21);
+    expect(pages).toHaveLength(34 + 12 + 14 + 8 + 32 + 533 + 32 + 21);
     expect(new Set(pages).size).toBe(pages.length);
   });
 

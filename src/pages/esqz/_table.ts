@@ -6,6 +6,7 @@
 import { bodyScripts, type BodyScript, type PageDef } from '../../core/page';
 import { HNP_PAGES } from './_table-hp';
 import { HP_CARD_PAGES } from './_table-hp-cards';
+import { BMI_PAGES } from './_table-bmi';
 import { SHELL_PAGES } from './_table-shells';
 import { KIDNEY_PAGES } from './_table-kidney';
 
@@ -153,6 +154,7 @@ export const SPANISH_PAGES: readonly SpanishPage[] = [
   ...HNP_PAGES,
   ...HP_CARD_PAGES,
   ...KIDNEY_PAGES,
+  ...BMI_PAGES,
 ];
 
 export function spanishRow(page: string): SpanishPage {

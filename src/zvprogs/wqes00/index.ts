@@ -6,11 +6,16 @@ import type { Scope } from '../../core/scope';
 import { installSpanishDialysisWord, installSpanishNotes } from './notes';
 import { installSpanishBodyFatPanel } from './panel';
 import {
-  applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, patchReynoldsOptimal, RESULT_PATCHES, REYNOLDS_PATCHES,
-} from './patches';
+  applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, RESULT_PATCHES, REYNOLDS_PATCHES,
+} from '../../core/es-catalog/common-patches';
 import {
   buildFactors, buildScores, CLASS_ROWS, COPD, DIABETES, DISEASE_ROWS, HEART_FAILURE_ROWS, RISK_SCORE_ROWS, SCORE_ROWS,
-} from './records';
+} from '../../core/es-catalog/common-rows';
+
+/** The optimal Reynolds score copies the formula text of the first. */
+function patchReynoldsOptimal(g: Scope): void {
+  g.phqgh460.name_sp = g.phqgg440.name_sp;
+}
 
 export function install(g: Scope): void {
   installSpanishDialysisWord(g);

@@ -1,52 +1,6 @@
-// Spanish notes of the shared calculators' equation cards, the footnotes of the
-// body-fat and CKD panels and the words after "<15" in the CKD panels.
-import { OUTSIDE_LINK, settings } from '../../core/settings';
+// The Spanish notes, footnotes and dialysis word of the shared calculators.
 import type { Scope } from '../../core/scope';
-
-/** The renal section's reference screen, which lists the K/DOQI guideline. */
-export const RENAL_REFERENCES_PAGE = '../zvnxfd/zvnxps_ref.html';
-
-export const NOTES: readonly (readonly [name: string, text: string])[] = [
-  ['vaddtimgpbhdb125', '*Ecuación de Friedewald.'],
-  ['vaddtimgpndfb115', 'Ajuste de Unidades dividiendo cm entre 100 (para obtener metros).'],
-  // The published factor for pounds and inches is 703.
-  ['vaddtimgpndhb225', 'También: IMC = (peso, lb * 703) / (estatura, pul)^2 '],
-  ['vaddtimgprdpb394', '*PB = 760 mmHg a nivel del mar. PH2O = 47 mmHg (promedio).'],
-  ['vaddtimgpsdgb014', '*Ecuación de Cockcroft.<br>(valor mujeres= multiplicar resultado por 0.85).'],
-  ['vaddtimgpsdgk197', '*Ecuación de Cockcroft.<br>valor mujeres= La FGP capturada se multiplica por 1.1765 '],
-  ['vaddtimgpsdgp182',
-    '*Ecuación de MDRD (4 parámetros, simplificada), también Ecuación de Levey.<br>' +
-    ' GNF = factor de género (Hombre = 1.0; Mujer = 0.742).<br>' +
-    ' ETF = factor Etnico (Blanco, no-negro = 1.0; Raza negra = 1.212).'],
-  ['vaddtimgpsdgq277',
-    '*Ecuación de MDRD (6 parámetros), también Ecuación de Levey.<br>' +
-    ' GNF = factor de género (Hombre = 1.0; Mujer = 0.762).<br>' +
-    ' ETF = factor Etnico (Blanco, no-negro = 1.0; Raza negra = 1.18).'],
-  ['vaddtimgpshdb101',
-    'FENa+ &gt; 1% (&gt; 0.01 fracción) indica causa renal.<br>' +
-    'FENa+ &lt; 1% (&lt; 0.01 fracción) indica causa prerenal.<br>' +
-    '(utilizado para diferenciar causa de Insuficiencia Renal Aguda -renal vs prerenal-).'],
-];
-
-/** The part both CKD footnotes begin with; GFR in its normalised unit. */
-export const CKD_COMMON =
-  '*ERC se define como daño renal o FGP &lt;60 mL/min/1.73 m2 por 3 meses.<br>' +
-  ' Daño Renal se define como anormalidades patológicas o marcadores de daño, incluyendo pruebas de sangre/orina o estudios de imagen.<br>' +
-  ' ERC = Enfermedad Renal Crónica. FGP = Filtración Glomerular Primaria. ';
-
-// Each footnote closes the font its panel opened.
-export function footnotes(): readonly (readonly [name: string, text: string])[] {
-  return [
-    ['vzvMDCNT_psdqr016fnCmon', CKD_COMMON],
-    ['vzvMDCNT_psdqr016fn',
-      CKD_COMMON + ' Fuente: <a href="' + RENAL_REFERENCES_PAGE + '" class="hpb"> K/DOQI Guidelines for CKD </a></font>'],
-    ['vzvMDCNT_psdqs016fn',
-      CKD_COMMON + ' Fuente: <a href="' + settings.kdigoCkdGuideline + '" ' + OUTSIDE_LINK +
-        ' class="hpb"> KDIGO Guidelines for CKD 2012</a></font>'],
-    ['vzvMDCNT_pnpfg016fn',
-      '<br>*  Los Porcentajes representan % de Grasa Corporal (como % del Peso Corporal Total). <br><br>'],
-  ];
-}
+import { NOTES, footnotes } from '../../core/es-catalog/common-notes';
 
 export function installSpanishDialysisWord(g: Scope): void {
   g.Vordialysis = 'ó diálisis';

@@ -133,8 +133,8 @@ describe('the Spanish sepsis tables', () => {
 describe('a page without the sepsis records (the BMI page)', () => {
   it('loads, leaves the texts it cannot compose empty and defines every item', async () => {
     const g = await sharedScope();
-    // The English score module itself composes its SOFA key from these records,
-    // so the page is stood in for by the overlay alone over the catalogs it loads.
+    // The overlay alone over the catalogs the page loads; the whole page's
+    // module list, the English score module with it, is tested with the page table.
     await installModules(g, ['wqfxpr', 'wqfxpn', 'wqes22']);
     for (const t of ['vzvMDCNT_pwfgh240fn', 'vzvMDCNT_pwfgs590fn', 'vzvMDCNT_pwfgl250fn', 'vzvMDCNT_pwfgv660fn', 'pwfgv660_c1b'])
       expect(g[t], t).toBe('');

@@ -1,18 +1,7 @@
 // Spanish unit texts and equation-card notes of the hematology calculators.
 import type { Scope } from '../../core/scope';
-
-const TEXTS: readonly (readonly [string, string])[] = [
-  ['msgfL', 'fL= femtolitros. '],
-  ['msgpg', 'pg= picogramos. '],
-  ['msgAdjHct', '*la ecuación ajusta unidades multiplicando Hct por 10. '],
-  ['msgAdjHb', '*la ecuación ajusta unidades multiplicando Hb por 10. '],
-  ['msgAdjHct2', '*la ecuación ajusta unidades convirtiendo Hct a fracción. '],
-  ['msgHemClls', 'Unidades: células*10^6/mm3 = células*10^12/L '],
-  ['vaddtimgpfgdp017', '*Reticulocitos % es el No. de reticulocitos como % del total de eritrocitos. '],
-  ['vaddtimgpfrdd018', '*Si la Hb es >= 15g/dL, el resultado será 0. '],
-  ['vaddtimgpfrfb012', '*Si la CFT es <= 53.75 mg/dL, el resultado será 0. '],
-];
+import { HEMATOLOGY_TEXTS_ES } from '../../core/es-catalog/hematology-notes';
 
 export function installHematologyNotesEs(g: Scope): void {
-  for (const [name, text] of TEXTS) g[name] = text;
+  for (const [name, text] of HEMATOLOGY_TEXTS_ES) g[name] = text;
 }

@@ -3,8 +3,9 @@
 // list, the Spanish notes and the table footnotes. No functions.
 import { buildRecords, listOf, patchRecords } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { installRenalNotesEs, renalFootnotesEs } from './notes';
-import { renalRowsEs, type RowAt } from './rows';
+import { renalFootnotesEs } from '../../core/es-catalog/renal-notes';
+import { installRenalNotesEs } from './notes';
+import { RENAL_ACID_BASE_LIST_ES, renalRowsEs, type RowAt } from '../../core/es-catalog/renal-rows';
 
 export const RENAL_PATCHES_ES: readonly (readonly [string, Record<string, string>])[] = [
   ['psdjb222', { name: 'Albúmina : Creatinina Relación' }],
@@ -17,8 +18,6 @@ export const RENAL_PATCHES_ES: readonly (readonly [string, Record<string, string
   ['psxks086', { name: 'Lactato' }],
 ];
 
-const ACID_BASE_LIST = ['psfao000', 'psfkc285', 'psfkf013', 'psfkk140', 'psfkl279', 'psfkm304', 'psfkn235'];
-
 function build(g: Scope, rows: readonly RowAt[]): void {
   for (const row of rows) buildRecords(g, [typeof row === 'function' ? row(g) : row]);
 }
@@ -28,7 +27,7 @@ export function install(g: Scope): void {
   build(g, first);
   patchRecords(g, RENAL_PATCHES_ES);
   build(g, rest);
-  g.zvnxPSF2 = listOf(g, ACID_BASE_LIST);
+  g.zvnxPSF2 = listOf(g, RENAL_ACID_BASE_LIST_ES);
   installRenalNotesEs(g);
   for (const [name, text] of renalFootnotesEs(g)) g[name] = text;
 }

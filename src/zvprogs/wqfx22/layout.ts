@@ -1,5 +1,6 @@
 // Pieces of the standard score-table layout, composed from the fragments and
 // labels in force on the page when a table is written.
+import { composedRecord } from '../../core/compose';
 import { lookupBuilt, type Scope } from '../../core/scope';
 import type { Item } from '../zvnxjs/record';
 
@@ -87,7 +88,7 @@ export function footnoteBox(g: Scope, note: string): string {
   return g.zvTab11Blk + '<tr bgcolor="#FFFFFF"><td><font class="a1p">' + note + '</font>' + g.zv_orvansR.blt + '</td></tr></table>';
 }
 
-/** "name_a = name. " for each record, in order. */
+/** "name_a = name. " for each record, in order; a missing record stops the text (see `orEmpty`). */
 export function keyLine(g: Scope, ids: readonly string[]): string {
-  return ids.map((id) => record(g, id)).map((it) => it.name_a + ' = ' + it.name + '. ').join('');
+  return ids.map((id) => composedRecord(g, id) as Item).map((it) => it.name_a + ' = ' + it.name + '. ').join('');
 }

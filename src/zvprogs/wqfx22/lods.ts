@@ -2,6 +2,7 @@
 // point spans, the variable rows with one cell per points column (0, 1, 3, 5),
 // the total, the death-rate row and the footnote.
 import { write } from '../../core/dom';
+import { orEmpty } from '../../core/compose';
 import type { Scope } from '../../core/scope';
 import type { Item } from '../zvnxjs/record';
 import { applicationBlock, bandRow, END_TITLE, footnoteBox, keyLine, record, small, specimen, titleBlock } from './layout';
@@ -32,7 +33,7 @@ function footnote(g: Scope): string {
 type Lines = readonly string[];
 
 export function installLodsTable(g: Scope): void {
-  g.vzvMDCNT_pwfgl250fn = footnote(g);
+  g.vzvMDCNT_pwfgl250fn = orEmpty(() => footnote(g));
 
   g.zvMDCNT_pwfgl250 = function zvMDCNT_pwfgl250(): void {
     const lods = record(g, 'pwfgl250');

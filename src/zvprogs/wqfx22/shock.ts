@@ -1,6 +1,7 @@
 // The septic-shock definition panel (prefix pwfgv6): the three elements that
 // are all required for the diagnosis. Nothing computes or colours it.
 import { write } from '../../core/dom';
+import { composedRecord, orEmpty } from '../../core/compose';
 import type { Scope } from '../../core/scope';
 import { applicationBlock, columnHeadings, END_CELL, END_TITLE, footnoteBox, gte, keyLine, record, specimen, titleBlock } from './layout';
 import { SEPSIS3 } from './references';
@@ -21,18 +22,20 @@ function footnote(g: Scope): string {
 
 export function installSepticShockPanel(g: Scope): void {
   const ge = gte(g);
-  const lactate = record(g, 'psxks086');
   g.pwfgv660_c = 'Sepsis-3, The Third International Consensus';
   g.pwfgv660_c1 = 'Sepsis';
-  g.pwfgv660_c1b = 'Infection plus Organ Dysfunction [represented by delta ' + record(g, 'pwfgh240').name_a + ' ' + ge + ' 2 ' + g.vpoints + ']';
+  g.pwfgv660_c1b = orEmpty(() => 'Infection plus Organ Dysfunction [represented by delta ' + composedRecord(g, 'pwfgh240').name_a + ' ' + ge + ' 2 ' + g.vpoints + ']');
   g.pwfgv660_c2a = 'Hypotension';
   g.pwfgv660_c2b = 'fluid-unresponsive';
   g.pwfgv660_c2c = 'Vasopressor requirement';
-  g.pwfgv660_c2d =
-    'to maintain a ' + record(g, 'phgdc016').name_a + ' of ' + ge + ' 65 ' + record(g, 'phxgd125').units_cu + ', in the abscence of hypovolemia';
-  g.pwfgv660_c3b = ' > 2 ' + lactate.units_si + ' [> 18 ' + lactate.units_cu + '] ';
+  g.pwfgv660_c2d = orEmpty(() =>
+    'to maintain a ' + composedRecord(g, 'phgdc016').name_a + ' of ' + ge + ' 65 ' + composedRecord(g, 'phxgd125').units_cu + ', in the abscence of hypovolemia');
+  g.pwfgv660_c3b = orEmpty(() => {
+    const lactate = composedRecord(g, 'psxks086');
+    return ' > 2 ' + lactate.units_si + ' [> 18 ' + lactate.units_cu + '] ';
+  });
   g.pwfgv660_cDx = 'All 3 elements required for Diagnosis';
-  g.vzvMDCNT_pwfgv660fn = footnote(g);
+  g.vzvMDCNT_pwfgv660fn = orEmpty(() => footnote(g));
 
   g.zvMDCNT_pwfgv660 = function zvMDCNT_pwfgv660(): void {
     const it = record(g, 'pwfgv660');

@@ -1,5 +1,6 @@
 // The SIRS reference table (prefix pwfgs5), its caption and its footnote.
 import { write } from '../../core/dom';
+import { orEmpty } from '../../core/compose';
 import type { Scope } from '../../core/scope';
 import {
   applicationBlock, bandRow, columnHeadings, END_TITLE, footnoteBox, gte, headingRow, itemTitle, keyLine, pointsCell,
@@ -25,7 +26,7 @@ function footnote(g: Scope): string {
 
 export function installSirsTable(g: Scope): void {
   g.pwfgs590_c1 = 'meets SIRS definition';
-  g.vzvMDCNT_pwfgs590fn = footnote(g);
+  g.vzvMDCNT_pwfgs590fn = orEmpty(() => footnote(g));
 
   g.zvMDCNT_pwfgs590 = function zvMDCNT_pwfgs590(): void {
     const it = record(g, 'pwfgs590');

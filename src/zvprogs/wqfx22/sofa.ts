@@ -2,6 +2,7 @@
 // sub-score cells, the variable rows with one cell per points column (0 to 4),
 // the total, the bands and the footnote.
 import { write } from '../../core/dom';
+import { orEmpty } from '../../core/compose';
 import type { Scope } from '../../core/scope';
 import type { Item } from '../zvnxjs/record';
 import {
@@ -40,7 +41,7 @@ export function installSofaTable(g: Scope): void {
   g.vDobutamine = 'Dobutamine';
   g.vEpiNorEpi = 'Epinephrine/Norepinephrine';
   g.vanydose = 'any dose';
-  g.vzvMDCNT_pwfgh240fn = footnote(g);
+  g.vzvMDCNT_pwfgh240fn = orEmpty(() => footnote(g));
 
   g.zvMDCNT_pwfgh240 = function zvMDCNT_pwfgh240(): void {
     const sofa = record(g, 'pwfgh240');

@@ -11,13 +11,10 @@ const FRAME = ['zvenfd', 'zvnxfd_m'];
 
 /**
  * BMI: the table edition last among the engines, so the class function lights
- * its row. The score-table module builds its captions and footnotes from the
- * sepsis, cardiology, renal, haematology and gastroenterology records when it
- * installs, so their modules come before it; none of them defines a name this
- * page uses.
+ * its row. The score module's texts that name sepsis, liver, blood or kidney
+ * records are left empty on this page, which loads none of those catalogs.
  */
-const SCORE_TABLE_RECORDS = ['wqfxpw', 'wqfxph', 'wqfxps', 'wqfxpf', 'wqfxpc'];
-export const BMI_MODULES = [...BASE, 'wqfxpr', 'wqfxpn', ...SCORE_TABLE_RECORDS, 'wqfx22', 'wqfx2T', ...FRAME];
+export const BMI_MODULES = [...BASE, 'wqfxpr', 'wqfxpn', 'wqfx22', 'wqfx2T', ...FRAME];
 /** BSA, with the liver app's shell last. */
 const BSA_BASE = [...BASE, 'wqfxpn', ...FRAME];
 export const BSA_MODULES = [...BSA_BASE, 'zvnxwl_m_iphone'];

@@ -21,13 +21,15 @@ export const spec: CalcSpec = {
     pndhg016: g.CalXpndhg016(v.pnxdw333, v.pnxdy444),
   }),
   write: [
-    { id: 'pndhb225', decimals: 1, alert: true },
+    // A refused BMI puts the class rows back too: no class stays lit for a result not shown.
+    { id: 'pndhb225', decimals: 1, alert: true, reset: 'rsttbl_pndhg0' },
     { id: 'pndhg016', decimals: 0, classOf: 'pndhb225' },
   ],
   resets: ['rsttbl_pndhg0'],
 };
 
-function text(g: Scope): void {
+/** The page text under the class table; the Spanish page writes its own in its place. */
+export function BMI_TEXT(g: Scope): void {
   write(
     g,
     '<br>BMI normalizes body weight for height, which allows comparisons among populations.<br><br>' +
@@ -39,4 +41,4 @@ function text(g: Scope): void {
   );
 }
 
-export default calcPage(BMI_MODULES, spec, { form: wideFormScript, body: [(g) => fullWidthTable(g, 'pndhg016'), text] });
+export default calcPage(BMI_MODULES, spec, { form: wideFormScript, body: [(g) => fullWidthTable(g, 'pndhg016'), BMI_TEXT] });

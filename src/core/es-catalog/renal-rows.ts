@@ -1,8 +1,8 @@
 // Spanish records of the renal and acid-base section, built again in full in
 // the overlay's order; numbers and specimens as in English but for the noted
 // flags, unit words and bullets.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 /** A row, or a row composed from the records in force when its turn comes. */
 export type RowAt = Row | ((g: Scope) => Row);
@@ -138,3 +138,6 @@ export function renalRowsEs(g: Scope): { first: RowAt[]; rest: RowAt[] } {
   ];
   return { first, rest };
 }
+
+/** The acid-base list: the section node and its six calculators. */
+export const RENAL_ACID_BASE_LIST_ES = ['psfao000', 'psfkc285', 'psfkf013', 'psfkk140', 'psfkl279', 'psfkm304', 'psfkn235'];

@@ -1,8 +1,8 @@
 // Spanish records of the nutrition section, built again in full in the
 // overlay's order; numbers, bullets and specimens as in English, inch and
 // fraction units from the string table.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 /** The records of each group, in the overlay's order. */
 export function nutritionGroupsEs(g: Scope): Record<string, Row[]> {
@@ -105,3 +105,11 @@ export function nutritionGroupsEs(g: Scope): Record<string, Row[]> {
     ],
   };
 }
+
+/** The group lists; the anthropometric list leaves out the body-fat percentage. */
+export const NUTRITION_LISTS_ES: readonly (readonly [string, readonly string[]])[] = [
+  ['zvnxPNH', ['pnhdb024', 'pnhgb187', 'pnhjc376', 'pnhmb248', 'pnhpb032']],
+  ['zvnxPNJ', ['pnjcc770', 'pnjdb317', 'pnjdf444', 'pnjdh298', 'pnjhb085', 'pnjhs172']],
+  ['zvnxPNN', ['pnncc770', 'pnndc075', 'pnnhb328', 'pnnkd241']],
+  ['zvnxPNP', ['pnpcc770', 'pnpdb035', 'pnpdc147', 'pnpdd253', 'pnpdf369']],
+];

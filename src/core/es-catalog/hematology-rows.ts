@@ -1,7 +1,7 @@
 // Spanish records of the hematology section, built again in full under the
 // English ids; numbers, specimens and bullets as in English.
-import { withBullet, type ItemRow, type Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import { withBullet, type ItemRow, type Row } from '../records';
+import type { Scope } from '../scope';
 
 export function hematologyRowsEs(g: Scope): Row[] {
   const f = g.vfraction as string;

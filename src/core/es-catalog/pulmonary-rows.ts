@@ -1,8 +1,8 @@
 // Spanish records of the pulmonary section, built again in full in the
 // overlay's order; numbers, specimens and limits as in English but for the
 // noted flags, unit words, choice labels and the section bullet.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 /** A row, or a row composed from the records in force when its turn comes. */
 export type RowAt = Row | ((g: Scope) => Row);
@@ -142,3 +142,16 @@ export function pulmonaryRowsEs(g: Scope): RowAt[] {
     ['hgprdgt4', 'Estado Mental Alterado', 'EMA', 'mdc6', '', 'iiznttaayc', 'hgprdgt4', '', '', '', 'No', '', 'Si'],
   ];
 }
+
+/** The lists as in English, but the ventilation list leaves out the peak-flow estimate. */
+export const PULMONARY_LISTS_ES: readonly (readonly [string, readonly string[]])[] = [
+  ['zvnxPRD', ['prdcc770', 'prdcd770', 'prdgg001', 'prdgk108', 'prdhl235', 'prdkg153', 'prdkp275', 'prdkr022', 'prdmb243', 'prdpb394', 'prdpc059']],
+  ['zvnxPRG', ['prgcc770', 'prgdb276', 'prgdk058', 'prgdv334', 'prghc187', 'prghd298', 'prgkb023', 'prgsh315']],
+  ['zvnxPRK', ['prkcc773', 'prkfq196', 'prkfr324', 'prkgd248', 'prkgn177', 'prkhb252', 'prkhn165', 'prkkd043']],
+  ['zvnxPRM', ['prmcc770', 'prmdr076', 'prmfr045', 'prmgb167', 'prmgn323', 'prmhb098']],
+  ['zvnxPRP', ['prpcc770', 'prpdb096', 'prpdv252', 'prpfv179', 'prpgc388', 'prpgr233', 'prplv146', 'prpmc054', 'prpmr327', 'prpms061', 'prpmt273']],
+  ['zvnxPRQ', ['prqcc770', 'prqds084', 'prqhb267', 'prqhd343']],
+  ['zvnxPRR', ['prrcc770', 'prrdv372', 'prrlv133', 'prrvd297']],
+  ['zvnxPRS', ['prscc770', 'prsdc055', 'prsds274', 'prsdy127', 'prshw313']],
+  ['zvnxPRW', ['prdcc770', 'prdcd770', 'prgcc770', 'prkcc773', 'prmcc770', 'prpcc770', 'prqcc770', 'prrcc770', 'prscc770', 'prxdc017']],
+];

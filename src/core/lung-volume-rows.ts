@@ -1,5 +1,5 @@
-// The lung-volume inputs of the pulmonary add-on.
-import type { Row } from '../../core/records';
+// The lung-volume inputs of the pulmonary add-on, English; the consolidated Spanish overlay builds them again from these rows.
+import type { Row } from './records';
 
 /** id, name, abbreviation, flags, normal low, normal high, CU, factor, SI unit, low limit, high limit. */
 type InputRow = readonly [string, string, string, string, string, string, string, string, string, string, string];

@@ -1,6 +1,6 @@
 // Spanish texts of the shared catalog's records, assigned field by field to the
 // records in force, so every list that already holds a record shows them.
-import type { Scope } from '../../core/scope';
+import type { Scope } from '../scope';
 
 export interface FieldPatch {
   name?: string;
@@ -65,10 +65,6 @@ export const MDRD_PATCHES: readonly PatchRow[] = [
  */
 export const REYNOLDS_PATCHES: readonly PatchRow[] = [['phqgg440', { name_sp: 'Algoritmo de Reynolds' }]];
 
-/** The optimal Reynolds score copies the formula text of the first. */
-export function patchReynoldsOptimal(g: Scope): void {
-  g.phqgh460.name_sp = g.phqgg440.name_sp;
-}
 
 export function applyPatches(g: Scope, rows: readonly PatchRow[]): void {
   for (const [id, fields] of rows) {

@@ -1,7 +1,7 @@
 // Spanish records of the hemodynamics section, built again in full, with the
 // two blood-pressure inputs of the common catalog; numbers as in English.
-import { choiceRow, params, radioRow, withBullet, type ItemRow, type ParamRow, type Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import { choiceRow, params, radioRow, withBullet, type ItemRow, type ParamRow, type Row } from '../records';
+import type { Scope } from '../scope';
 
 function master(id: string, name: string, abbr: string): Row {
   return [id, name, abbr, 'zv_cards', '', '', id];

@@ -1,7 +1,7 @@
 // Spanish records of the gastroenterology and liver section, built again in
 // full under the English ids; numbers, specimens and bullets as in English.
-import { choiceRow, params, radioRow, withBullet, type ItemRow, type ParamRow, type Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import { choiceRow, params, radioRow, withBullet, type ItemRow, type ParamRow, type Row } from '../records';
+import type { Scope } from '../scope';
 
 export function liverRowsEs(g: Scope): Row[] {
   const liverResults: readonly ItemRow[] = [

@@ -1,7 +1,7 @@
 // Spanish notes of the nutrition results and groups. Five are composed while
 // the module loads from records and notes in force: the basal-rate record,
 // the target-weight records and the BMI note of the common catalog.
-import { lookupBuilt, type Scope } from '../../core/scope';
+import { lookupBuilt, type Scope } from '../scope';
 
 const BR = '<br>';
 

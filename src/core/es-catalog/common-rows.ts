@@ -1,8 +1,8 @@
 // Rows of the shared catalog built again in Spanish: the waist-hip ratio and the
 // body-fat class among the results, then the cardiology, pancreatitis and yes/no
 // risk-factor items. Every field but the texts is the English row's.
-import { buildRecords, type Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import { buildRecords, type Row } from '../records';
+import type { Scope } from '../scope';
 
 /** A unit word the string table holds: read when the row is built. */
 const KEY = { vratio: 'vratio', vpoints: 'vpoints' } as const;

@@ -1,7 +1,7 @@
 // Spanish records of the renal extra inputs (substance X, chloride, CO2, pH, lactate, compensation and toxic alcohols), built again in full;
 // numbers and specimens as in English but for the noted differences.
-import type { Row } from '../../core/records';
-import type { Scope } from '../../core/scope';
+import type { Row } from '../records';
+import type { Scope } from '../scope';
 
 export function renalExtraRowsEs(g: Scope): Row[] {
   return [
@@ -37,4 +37,28 @@ export function renalExtraRowsEs(g: Scope): Row[] {
     ['psxlk465', 'Éter etílico', 'Éter etílico', 'ebx', '(Brecha Osm*7.4)', 'ioxsttnayc', 'psxlk465', 'S', '0', '0', 'mg/dL', '0.1351', 'mmol/L', '0', '1000'],
     ['psxlm476', 'Manitol', 'Manitol', 'ebx', '(Brecha Osm*18)', 'ioxsttnayc', 'psxlm476', 'S', '0', '0', 'mg/dL', '0.0556', 'mmol/L', '0', '1000'],
   ];
+}
+
+const BR = '<br>';
+
+/** The chloride sentences the chloride notes begin with, and the hydrogen-ion key. */
+export const RENAL_EXTRA_SENTENCES_ES: readonly (readonly [string, string])[] = [
+  ['msgHi', 'H+= hidrogenión. '],
+  ['Clvldst', '*El VD del Cl es usualmente 50% (0.5) del Peso corporal. '],
+  ['Cldsrd', '*Cl (S) deseado =  ~ 103. '],
+];
+
+/** The notes of the renal extra calculators, composed from the chloride sentences in force, and the compensation chart. */
+export function renalExtraNotesEs(g: Scope): (readonly [string, string])[] {
+  const notes: readonly (readonly [string, readonly string[]])[] = [
+    ['psfhb037', [g.Clvldst, g.Cldsrd, '*Si Cl d < Cl m, el resultado será 0. ']],
+    ['psfjb245', ['*pK = 6.1 (para líquidos corporales) ']],
+    ['psfkk140', ['*Si la PaCO2 actual es < inicial, el resultado será incorrecto. ']],
+    ['psfkm304', ['*Si la PaCO2 inicial es < actual, el resultado será incorrecto. ']],
+    ['psfjc333', ['*El valor del pH debe ser menor de 7.8 ']],
+    ['psfjf108', ['*El K+ aumenta 0.6 mmol/L por cada 0.1 unidades de disminución del pH (y viceversa).']],
+    ['psfjh295', ['*La ecuación Ácido-Base también se conoce como ecuación de Kassirer-Bleich. ']],
+    ['pshfm165', ['*El PCT se calcula a partir del potasio promedio por kg de Peso corporal (~55 mmol de K+/kg).']],
+  ];
+  return [...notes.map(([id, lines]): readonly [string, string] => ['vaddtimg' + id, lines.join(BR)]), ['vaddtimgpsf', '<img src="images/psfk_es.png" border="0">']];
 }

@@ -1,0 +1,33 @@
+// Spanish notes of the liver equation cards and the Spanish texts of the
+// Child-Turcotte-Pugh and hepatic-encephalopathy tables.
+
+const BR = '<br>';
+
+const MELD_NOTE =
+  'Los valores < 1.0 se ajustan a 1.0 para los propósitos del cálculo del MELD score.' + BR +
+  'Ln = Logaritmo natural. ' + BR +
+  ' UNOS = United Network for Organ Sharing.';
+
+export const LIVER_NOTES_ES: readonly (readonly [string, string])[] = [
+  ['vaddtimgpcddr157', 'SAAG = > 1.1 en hipertensión portal.' + BR + BR +
+    '*Si la albúmina en ascitis es igual o mayor que la albúmina en suero, Tallvex regresa 0.'],
+  ['vaddtimgpcdfb235', '*Si el TP del Paciente es < TP control, Tallvex regresa la bilirubina capturada. '],
+  ['vaddtimgpcdgr339', '*Relación de >2.0 sugiere enf. hepática alcohólica. ' + BR + '(AST= TGO, ALT= TGP). '],
+  ['vaddtimgpcdhh412', MELD_NOTE],
+  ['vaddtimgpcdhp615', 'Los valores < 1.0 se ajustan a 1.0 para los propósitos del cálculo del PELD score. Ln = logaritmo natural.'],
+  ['vaddtimgpcfrc122', 'The panel computa el Score de Ranson con los criterios para "Pancreatitis alcohólica" (ver tabla). ' + BR +
+    'The Parámetros usados: AST > 250, LDH > 350, Hematocrito < 30, BUN > 25, el resto como en la tabla.'],
+  ['vaddtimgpcdjg513', 'Tallvex computa los puntos Child con el TP o INR dependiendo de la disponibilidad (si los dos valores son capturados, se utiliza el INR).'],
+];
+
+export const CHILD_CAPTIONS: readonly (readonly [string, string])[] = [
+  ['pcdjg513_c1', 'Modificada'],
+  ['pcdjg513_c3', 'Puntos Totales'],
+  ['pcdjg513_c4', 'Mortalidad'],
+  ['pcdjg513_c5', 'Puntos asignados'],
+  ['pcdjg513_c6', 'colestática'],
+  ['pcdjg513_c7', '&nbsp; no colestática'],
+];
+
+/** Pugh RN et al., Transection of the oesophagus for bleeding oesophageal varices. */
+export const CHILD_SOURCE = '<i>Br J Surg 1973;60:646-9.</i>';

@@ -1,0 +1,95 @@
+// The consolidated Spanish calculator overlay: in one module what the
+// separate Spanish overlays of the common, endocrine, liver, blood,
+// hemodynamics, miscellaneous, nutrition, obstetric, pediatric, pulmonary and
+// renal catalogs hold, from the same shared tables, with the differences of
+// its own, and Spanish lung-volume rows. A page would load it in place of
+// those overlays, after every base catalog whose rows it translates; no page
+// loads it. It defines no functions.
+//
+// Where this overlay once gave values that would mislead on a screen, it
+// keeps the separate overlays' values: the body weight keeps the record in
+// force (adult limits 55 to 880 lb, or the pediatric row where the pediatric
+// catalog is loaded) and is only renamed; the arterial CO2 box keeps four
+// characters; the INR stays an input row.
+import { applyPatches, HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, RESULT_PATCHES, type PatchRow } from '../../core/es-catalog/common-patches';
+import { CLASS_ROWS, scoreRecord } from '../../core/es-catalog/common-rows';
+import { ENDOCRINE_PATCHES_ES } from '../../core/es-catalog/endocrine';
+import { buildRecords, listOf, patchRecords } from '../../core/records';
+import type { Scope } from '../../core/scope';
+import * as notes from './notes';
+import { amend, SECTIONS, type Section } from './sections';
+
+/** Common records this overlay leaves as the English catalog has them. */
+const COMMON_UNTOUCHED = ['psdqs016', 'psdqc016', 'psdqf016'];
+/** Its own values where the separate overlay's differ. */
+const COMMON_CHANGES: readonly PatchRow[] = [
+  ['pndhg016', { name_a: 'IMC Clasif' }],
+  ['pnxgb257', { units_cu: 'blanco (no-negro) \u00a0 \u00a0 \u00a0 ' }],
+];
+
+const define = (g: Scope, list: readonly notes.Note[]): void => {
+  for (const [name, text] of list) g[name] = text;
+};
+
+function commonSection(g: Scope): void {
+  const keep = (rows: readonly PatchRow[]) => rows.filter(([id]) => !COMMON_UNTOUCHED.includes(id));
+  applyPatches(g, keep(RESULT_PATCHES));
+  applyPatches(g, INPUT_PATCHES);
+  applyPatches(g, HBA1C_PATCH);
+  applyPatches(g, MDRD_PATCHES);
+  applyPatches(g, COMMON_CHANGES);
+  buildRecords(g, CLASS_ROWS.filter(([id]) => id === 'pndjb082').map((r) => scoreRecord(g, r)));
+  define(g, notes.commonNotes());
+}
+
+function buildSection(g: Scope, section: Section): void {
+  for (const at of section.rows(g)) {
+    const row = typeof at === 'function' ? at(g) : at;
+    if (section.lacks?.includes(row[0])) continue;
+    buildRecords(g, [amend(section, row, section.composed?.[row[0]]?.(g))]);
+  }
+  for (const [list, members] of section.lists ?? []) g[list] = listOf(g, members);
+}
+
+const sectionOf = (base: string): Section => {
+  const p = SECTIONS.find((x) => x.base === base);
+  if (!p) throw new Error('no section for ' + base);
+  return p;
+};
+
+export function install(g: Scope): void {
+  commonSection(g);
+
+  patchRecords(g, ENDOCRINE_PATCHES_ES);
+  define(g, notes.endocrineNotes());
+
+  buildSection(g, sectionOf('wqfxpc'));
+  define(g, notes.liverNotes());
+  buildSection(g, sectionOf('wqfxpf'));
+  define(g, notes.hematologyNotes());
+  buildSection(g, sectionOf('wqfxph'));
+  define(g, notes.hemodynamicsNotes());
+  buildSection(g, sectionOf('wqfxpm'));
+  define(g, notes.miscNotes());
+  buildSection(g, sectionOf('wqfxpn'));
+  define(g, notes.nutritionNotes(g));
+  buildSection(g, sectionOf('wqfxpna'));
+  define(g, notes.nutritionExtraNotes());
+  buildSection(g, sectionOf('wqfxpp'));
+  buildSection(g, sectionOf('wqfxpq'));
+  // Renamed in place, as the pediatric overlay does: never the pediatric limits on an adult screen.
+  patchRecords(g, [['pnxdw333', { name: 'Peso Corporal', name_a: 'PC' }]]);
+  define(g, notes.pediatricNotes());
+  buildSection(g, sectionOf('wqfxpr'));
+  define(g, notes.pulmonaryNotes());
+  buildSection(g, sectionOf('wqfxpra'));
+  define(g, notes.pulmonaryExtraNotes());
+  buildSection(g, sectionOf('wqfxprb'));
+  define(g, notes.LUNG_VOLUME_NOTES);
+  define(g, notes.renalSentences());
+  buildSection(g, sectionOf('wqfxps'));
+  define(g, notes.renalNotes(g));
+  define(g, notes.renalExtraSentences());
+  buildSection(g, sectionOf('wqfxpsa'));
+  define(g, notes.renalExtraNotes(g));
+}
