@@ -103,11 +103,17 @@ export async function sharedCoreFiles(entries: readonly Entry[], pages: readonly
   return out;
 }
 
-/** The entry of the shared core script: every shared file's exports, under the page-scope name. */
+/**
+ * The entry of the shared core script: every shared file's exports, under the
+ * page-scope name, as plain objects (named imports, so no module namespace
+ * objects with their getters are built while the page loads).
+ */
 export function coreScriptEntry(shared: SharedCore): string {
   const files = [...shared];
-  const imports = files.map(([f], i) => `import * as c${i} from ${JSON.stringify(f)};`);
-  const table = files.map(([, s], i) => `  ${JSON.stringify(s.key)}: c${i},`);
+  const imports = files.map(([f, s], i) =>
+    `import { ${s.names.map((n, j) => `${n} as c${i}_${j}`).join(', ')} } from ${JSON.stringify(f)};`,
+  );
+  const table = files.map(([, s], i) => `  ${JSON.stringify(s.key)}: { ${s.names.map((n, j) => `${n}: c${i}_${j}`).join(', ')} },`);
   return [...imports, `(window as any).${CORE_GLOBAL} = {`, ...table, '};'].join('\n');
 }
 
