@@ -77,7 +77,7 @@ export async function buildAll(opts: BuildOptions, onProgress?: BuildProgress): 
   const headEntry = (file: string) =>
     stdinScript(file, `window.${BODY_STEPS} = m.default.body;\nm.default.head && m.default.head(window);`);
 
-  // The src/core helpers that a page of the package would load twice go into the
+  // The src/core helpers that pages of the package would load twice go into the
   // shared core script, loaded first on every page; the other bundles read them from it.
   const modules = listModules();
   const moduleEntries = modules.map((name) => stdinScript(moduleSource(name), 'm.install(window);'));

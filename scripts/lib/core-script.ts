@@ -38,9 +38,12 @@ function isCoreFile(absPath: string): boolean {
 }
 
 /**
- * Finds the src/core files that some page would load in two or more of its
- * bundles (module scripts and head script), and their exported names. `pages`
- * lists each page's bundles as indexes into `entries`.
+ * Finds the src/core files worth sharing, and their exported names. `pages`
+ * lists each page's bundles (module scripts and head script) as indexes into
+ * `entries`. Every page loads the shared script, so a file goes into it only
+ * where that makes the pages smaller in sum: the copies saved on the pages that
+ * load it in two or more bundles outweigh its size on the pages that do not
+ * use it at all.
  */
 export async function sharedCoreFiles(entries: readonly Entry[], pages: readonly (readonly number[])[]): Promise<SharedCore> {
   const entryPlugin: Plugin = {
@@ -60,6 +63,7 @@ export async function sharedCoreFiles(entries: readonly Entry[], pages: readonly
     bundle: true,
     format: 'esm',
     target: 'es2019',
+    minify: true,
     write: false,
     metafile: true,
     outdir: 'pre',
@@ -67,21 +71,28 @@ export async function sharedCoreFiles(entries: readonly Entry[], pages: readonly
     plugins: [entryPlugin],
   });
   const outputs = result.metafile.outputs;
-  const coreOf = (i: number) =>
-    Object.keys(outputs[`pre/e${i}.js`].inputs)
-      .map((p) => resolve(ROOT, p))
-      .filter(isCoreFile);
-  const perEntry = entries.map((_, i) => coreOf(i));
-  const shared = new Set<string>();
+  // per entry: the core files it carries and their bytes in it
+  const perEntry = entries.map((_, i) => {
+    const m = new Map<string, number>();
+    for (const [p, v] of Object.entries(outputs[`pre/e${i}.js`].inputs)) {
+      const f = resolve(ROOT, p);
+      if (isCoreFile(f)) m.set(f, v.bytesInOutput);
+    }
+    return m;
+  });
+  const size = new Map<string, number>();
+  for (const m of perEntry) for (const [f, n] of m) size.set(f, Math.max(size.get(f) ?? 0, n));
+  const gain = new Map<string, number>();
   for (const bundles of pages) {
-    const seen = new Set<string>();
-    for (const i of bundles) {
-      for (const f of perEntry[i]) {
-        if (seen.has(f)) shared.add(f);
-        else seen.add(f);
-      }
+    const copies = new Map<string, number[]>();
+    for (const i of bundles) for (const [f, n] of perEntry[i]) copies.set(f, [...(copies.get(f) ?? []), n]);
+    for (const [f, full] of size) {
+      const c = copies.get(f) ?? [];
+      const saved = c.length === 0 ? -full : c.reduce((a, b) => a + b, 0) - full;
+      gain.set(f, (gain.get(f) ?? 0) + saved);
     }
   }
+  const shared = new Set([...gain].filter(([, g]) => g > 0).map(([f]) => f));
   const files = [...shared].sort();
   // each shared file's export names, read from a bundle that has it as its entry
   const names = await build({

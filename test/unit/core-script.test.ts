@@ -27,14 +27,15 @@ async function script(contents: string, plugins = [] as Parameters<typeof build>
 }
 
 describe('shared core script', () => {
-  it('takes the files some page loads in two of its scripts, with their exported names', async () => {
-    // page one loads entries 0 and 1 (both use num); page two loads entry 2 alone
-    const shared = await sharedCoreFiles(ENTRIES, [[0, 1], [2]]);
-    expect([...shared.values()]).toEqual([{ key: 'num', names: ['isNumeric', 'toNum'] }]);
+  it('takes a file that pages load twice where that saves more than it adds to the pages that do not use it', async () => {
+    // entries 0 and 1 both carry num; entry 2 does not, and html is never loaded twice on a page
+    const twice = await sharedCoreFiles(ENTRIES, [[0, 1], [0, 1], [2]]);
+    expect([...twice.values()]).toEqual([{ key: 'num', names: ['isNumeric', 'toNum'] }]);
+    expect((await sharedCoreFiles(ENTRIES, [[0, 1], [2], [2]])).size).toBe(0);
   });
 
   it('lets bundles read the shared helpers from the page scope, loaded first, and keeps the others inline', async () => {
-    const shared = await sharedCoreFiles(ENTRIES, [[0, 1]]);
+    const shared = await sharedCoreFiles(ENTRIES, [[0, 1], [0, 1], [2]]);
     const core = await script(coreScriptEntry(shared));
     const plugins = [coreImportsPlugin(shared)];
     const [first, second] = [await script(ENTRIES[0].contents, plugins), await script(ENTRIES[1].contents, plugins)];
