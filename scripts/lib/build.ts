@@ -1,7 +1,7 @@
 // Builds the package: one classic script per library module, the style sheets,
 // one HTML page (with its head and body scripts) per page file, and a placeholder
 // for every picture the rendered pages name.
-import { build as esbuild } from 'esbuild';
+import { build as esbuild, type Plugin } from 'esbuild';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { bodyScripts, type PageDef } from '../../src/core/page';
@@ -11,6 +11,7 @@ import { drawEquationPictures, GLYPHS, type EquationPicture } from './equations'
 import { placeholderPng } from './png';
 import { TABLE_PICTURES } from './table-pictures';
 import { renderPage } from './render';
+import { coreImportsPlugin, coreScriptEntry, CORE_SCRIPT, sharedCoreFiles } from './core-script';
 
 export interface BuildOptions {
   outDir: string;
@@ -43,7 +44,7 @@ function stdinScript(importPath: string | null, call: string) {
   };
 }
 
-async function bundle(contents: ReturnType<typeof stdinScript>, outfile: string, minify: boolean): Promise<void> {
+async function bundle(contents: ReturnType<typeof stdinScript>, outfile: string, minify: boolean, plugins: Plugin[] = []): Promise<void> {
   await esbuild({
     stdin: contents,
     bundle: true,
@@ -55,6 +56,7 @@ async function bundle(contents: ReturnType<typeof stdinScript>, outfile: string,
     sourcemap: true,
     outfile,
     logLevel: 'error',
+    plugins,
   });
 }
 
@@ -67,28 +69,46 @@ export async function buildAll(opts: BuildOptions, onProgress?: BuildProgress): 
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'zvprogs'), { recursive: true });
 
+  const pages: [string, string][] = [...listPages(PAGES_DIR)];
+  const ownPages = pages.length;
+  for (const r of opts.extraPageRoots ?? []) pages.push(...listPages(r));
+  const defs: PageDef[] = [];
+  for (const [, file] of pages) defs.push((await import(file)).default as PageDef);
+  const headEntry = (file: string) =>
+    stdinScript(file, `window.${BODY_STEPS} = m.default.body;\nm.default.head && m.default.head(window);`);
+
+  // The src/core helpers that pages of the package would load twice go into the
+  // shared core script, loaded first on every page; the other bundles read them from it.
+  const modules = listModules();
+  const moduleEntries = modules.map((name) => stdinScript(moduleSource(name), 'm.install(window);'));
+  const shared = await sharedCoreFiles(
+    [...moduleEntries, ...pages.slice(0, ownPages).map(([, file]) => headEntry(file))],
+    defs.slice(0, ownPages).map((def, i) => [...def.modules.map((m) => modules.indexOf(m)).filter((n) => n >= 0), modules.length + i]),
+  );
+  const plugins = [coreImportsPlugin(shared)];
+  const first = shared.size > 0 ? [CORE_SCRIPT] : [];
+  if (shared.size > 0) {
+    await bundle({ ...stdinScript(null, coreScriptEntry(shared)), sourcefile: CORE_SCRIPT + '.ts' }, join(out, 'zvprogs', CORE_SCRIPT + '.js'), minify);
+  }
   await Promise.all(
-    listModules().map((name) =>
-      bundle(stdinScript(moduleSource(name), 'm.install(window);'), join(out, 'zvprogs', name + '.js'), minify),
-    ),
+    modules.map((name, i) => bundle(moduleEntries[i], join(out, 'zvprogs', name + '.js'), minify, plugins)),
   );
   for (const s of listStyles()) copyFileSync(join(STYLES_DIR, s + '.css'), join(out, 'zvprogs', s + '.css'));
 
-  const pages: [string, string][] = [...listPages(PAGES_DIR)];
-  for (const r of opts.extraPageRoots ?? []) pages.push(...listPages(r));
   const built: string[] = [];
   const pictures = new Map<string, [number, number]>();
   const equations = new Map<string, EquationPicture>();
   const labels = new Map<string, string>();
-  for (const [page, file] of pages) {
-    const def = (await import(file)).default as PageDef;
+  for (let p = 0; p < pages.length; p++) {
+    const [page, file] = pages[p];
+    const def = defs[p];
     const dir = join(out, dirname(page));
     mkdirSync(dir, { recursive: true });
     const base = join(out, page);
-    writeFileSync(base + '.html', pageHtml(page, def));
+    writeFileSync(base + '.html', pageHtml(page, def, first));
     // The page file is bundled once, into the head script, which hands the body
     // steps to the body scripts; each body script still runs its one step.
-    await bundle(stdinScript(file, `window.${BODY_STEPS} = m.default.body;\nm.default.head && m.default.head(window);`), base + '.head.js', minify);
+    await bundle(headEntry(file), base + '.head.js', minify, plugins);
     const steps = bodyScripts(def);
     for (let i = 0; i < steps.length; i++) {
       const call = Array.isArray(def.body) ? `window.${BODY_STEPS}[${i}](window);` : `window.${BODY_STEPS}(window);`;

@@ -6,14 +6,18 @@ export function rootPrefix(page: string): string {
   return '../'.repeat(page.split('/').length - 1);
 }
 
-/** The page file: style sheets, one classic script per module, the page script, the body. */
-export function pageHtml(page: string, def: PageDef): string {
+/**
+ * The page file: style sheets, one classic script per module, the page script,
+ * the body. `first` names scripts under zvprogs/ that load before the modules
+ * (the shared core script).
+ */
+export function pageHtml(page: string, def: PageDef, first: readonly string[] = []): string {
   const up = rootPrefix(page);
   const base = page.split('/').pop() as string;
   const styles = (def.styles ?? PHONE_STYLES)
     .map((s) => `<link rel="stylesheet" type="text/css" href="${up}zvprogs/${s}.css">`)
     .join('\n');
-  const scripts = def.modules.map((m) => `<script src="${up}zvprogs/${m}.js"></script>`).join('\n');
+  const scripts = [...first, ...def.modules].map((m) => `<script src="${up}zvprogs/${m}.js"></script>`).join('\n');
   const attrs = def.bodyAttrs ? ' ' + def.bodyAttrs : '';
   return [
     '<html>',

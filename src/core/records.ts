@@ -48,14 +48,20 @@ export type ConversionRecordRow = [
  * see earlier records exactly as a sequence of assignments would.
  */
 export function buildRecords(g: Scope, rows: readonly Row[]): void {
-  for (const [name, ...fields] of rows) {
-    const args: unknown[] = fields.slice();
+  // Indexed access rather than destructuring: pages build a thousand and more
+  // records while they load, and this loop is the largest part of that.
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r];
+    const args: unknown[] = row.slice(1);
     if (args.length > 2) {
       const bullet = args[2] as string;
-      if (bullet !== '' && !(bullet in g)) throw new ReferenceError(bullet + ' is not defined');
-      args[2] = bullet === '' ? '' : g[bullet];
+      if (bullet !== '') {
+        const value = g[bullet];
+        if (value === undefined && !(bullet in g)) throw new ReferenceError(bullet + ' is not defined');
+        args[2] = value;
+      }
     }
-    g[name] = new g.mdxp_o(...args);
+    g[row[0]] = new g.mdxp_o(...args);
   }
 }
 
