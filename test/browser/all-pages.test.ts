@@ -2,7 +2,8 @@
 // request for a file that is not there.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, watch } from './chromium';
+import { launch } from './chromium';
+import { walk, WALK_TIMEOUT } from './walk';
 
 const base = inject('baseUrl');
 const pages = inject('pages');
@@ -20,14 +21,12 @@ describe('every built page loads cleanly', () => {
     expect(pages.length).toBeGreaterThan(0);
   });
 
-  // Pages load side by side, each on a page of its own.
-  it.concurrent.each(pages)('%s', async (name) => {
-    const page = await browser.newPage();
-    const problems = watch(page);
-    await page.goto(base + name + '.html', { waitUntil: 'load' });
-    await page.waitForTimeout(50);
-    await page.close();
-    expect(problems.errors).toEqual([]);
-    expect(problems.missing).toEqual([]);
-  });
+  it('opens every page with no script error, console error or missing file', async () => {
+    const found = await walk(browser, base, pages, null, async (page, name, problems) => {
+      // errors raised just after load (timers, late scripts) count too
+      await page.waitForTimeout(50);
+      return [...problems.errors, ...problems.missing].map((p) => `${name}: ${p}`);
+    });
+    expect(found).toEqual([]);
+  }, WALK_TIMEOUT);
 });

@@ -6,33 +6,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { listPages } from '../../scripts/lib/paths';
 import { launch, watch } from './chromium';
+import { walk, WALK_TIMEOUT } from './walk';
 
 const base = inject('baseUrl');
 const pages = listPages().map(([name]) => name);
-/** A walk through every page of the package; the package holds several hundred H&P pages. */
-const PACKAGE_WALK_TIMEOUT = 900_000;
-
-/** Pages of the package walked at once, each on a page of its own. */
-const WALKERS = 6;
-
-/** Visits every package page on a few pages of one browser at once, in order within each; `visit` reports what it found. */
-async function walk(browser: Browser, viewport: { width: number; height: number }, visit: (page: Page, name: string) => Promise<string[]>): Promise<string[]> {
-  const found: string[][] = pages.map(() => []);
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: WALKERS }, async () => {
-      const page = await browser.newPage({ viewport });
-      watch(page);
-      for (let i = next++; i < pages.length; i = next++) {
-        await page.goto(base + pages[i] + '.html', { waitUntil: 'load' });
-        found[i] = await visit(page, pages[i]);
-      }
-      await page.close();
-    }),
-  );
-  return found.flat();
-}
-
 /** Pages made for larger screens, measured at the width each is made for. */
 const LARGER_SCREEN: Readonly<Record<string, number>> = { 'enqz/zvnxcp/cpbgcbh2': 1280 };
 
@@ -59,6 +36,30 @@ function measure(page: Page): Promise<Fit> {
   });
 }
 
+/** Placeholders a page shows: PubMed links without a numeric id, stand-in wording. */
+async function standIns(page: Page, name: string): Promise<string[]> {
+  const out: string[] = [];
+  const { text, links } = await page.evaluate(() => ({
+    text: document.body ? document.body.innerText : '',
+    links: Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href') ?? ''),
+  }));
+  for (const href of links) {
+    if (!/ncbi\.nlm\.nih\.gov/.test(href)) continue;
+    const id = /list_uids=([^&"]*)/.exec(href)?.[1] ?? /pubmed\.ncbi\.nlm\.nih\.gov\/([^/?#]*)/.exec(href)?.[1];
+    if (id !== undefined && !/^\d+$/.test(id)) out.push(`${name}: PubMed link with id "${id}"`);
+  }
+  for (const re of PLACEHOLDER) {
+    const m = re.exec(text);
+    if (m) out.push(`${name}: "${m[0]}"`);
+  }
+  read += 1;
+  return out;
+}
+
+/** What the 375 px walk found, for the placeholder test after it. */
+const placeholders: string[] = [];
+let read = 0;
+
 describe('every page fits the phone', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -73,8 +74,9 @@ describe('every page fits the phone', () => {
     expect(pages).toContain('enqz/zvnxpw/pwfbd770_m');
   });
 
+  // At 375 px the same visit also reads the page for placeholders.
   it.each([320, 375])('at %i px no page scrolls sideways and every Back button is on the screen', async (width) => {
-    const wide = await walk(browser, { width, height: 667 }, async (page, name) => {
+    const wide = await walk(browser, base, pages, { width, height: 667 }, async (page, name) => {
       const own = LARGER_SCREEN[name];
       if (own) await page.setViewportSize({ width: own, height: 800 });
       const fit = await measure(page);
@@ -82,41 +84,16 @@ describe('every page fits the phone', () => {
       const out: string[] = [];
       if (fit.scrollWidth > fit.width) out.push(`${name}: ${fit.scrollWidth} px wide`);
       for (const b of fit.back) if (b.left < 0 || b.right > fit.width) out.push(`${name}: Back at ${b.left}-${b.right} px`);
+      if (width === 375) placeholders.push(...(await standIns(page, name)));
       return out;
     });
     expect(wide).toEqual([]);
-  }, PACKAGE_WALK_TIMEOUT);
-});
+  }, WALK_TIMEOUT);
 
-describe('no page shows a placeholder as content', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
+  it('no page links PubMed without a numeric identifier or shows stand-in wording', () => {
+    expect(read).toBe(pages.length);
+    expect(placeholders).toEqual([]);
   });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it('links PubMed only with numeric identifiers and shows no stand-in wording', async () => {
-    const found = await walk(browser, { width: 375, height: 667 }, async (page, name) => {
-      const out: string[] = [];
-      const { text, links } = await page.evaluate(() => ({
-        text: document.body ? document.body.innerText : '',
-        links: Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href') ?? ''),
-      }));
-      for (const href of links) {
-        if (!/ncbi\.nlm\.nih\.gov/.test(href)) continue;
-        const id = /list_uids=([^&"]*)/.exec(href)?.[1] ?? /pubmed\.ncbi\.nlm\.nih\.gov\/([^/?#]*)/.exec(href)?.[1];
-        if (id !== undefined && !/^\d+$/.test(id)) out.push(`${name}: PubMed link with id "${id}"`);
-      }
-      for (const re of PLACEHOLDER) {
-        const m = re.exec(text);
-        if (m) out.push(`${name}: "${m[0]}"`);
-      }
-      return out;
-    });
-    expect(found).toEqual([]);
-  }, PACKAGE_WALK_TIMEOUT);
 });
 
 describe('every class box shows its longest text whole', () => {
