@@ -7,8 +7,8 @@
 // The screens are found, not listed: every page the build wrote, other than
 // Info screens (`<page>_m`), whose controller sets up a calculator context
 // (`wqepInpts`) once it has loaded. BENCH_RUNS sets the repetitions (15).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../test/browser/chromium';
 import { buildAll } from './lib/build';
@@ -95,7 +95,26 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
-  const rows: { name: string; load: number; floor: number; ratio: number; calc: number; alerts: number; bytes: number }[] = [];
+  const rows: {
+    name: string; load: number; floor: number; ratio: number; unrun: number; calc: number; alerts: number; bytes: number;
+  }[] = [];
+  const unrunDir = join(out, '__bench__', '__unrun__');
+  const unrunWritten = new Set<string>();
+  /** The floor copy with the page's scripts, each wrapped so that it compiles and never runs, first in its head. */
+  const unrunCopy = (name: string, pageHtml: string, floorHtml: string, floorFile: string): string => {
+    let tags = '';
+    for (const m of pageHtml.matchAll(/<script src="([^"]+)"/g)) {
+      const rel = posix.join(posix.dirname(name), m[1]);
+      const copy = join(unrunDir, rel);
+      if (!unrunWritten.has(rel)) {
+        mkdirSync(dirname(copy), { recursive: true });
+        writeFileSync(copy, 'function __vigiloUnrun(){\n' + readFileSync(join(out, rel), 'utf8') + '\n}\n');
+        unrunWritten.add(rel);
+      }
+      tags += `<script src="${relative(dirname(floorFile), copy).split('\\').join('/')}"></script>`;
+    }
+    return floorHtml.replace(/<head>/i, '<head>' + tags);
+  };
   try {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -108,7 +127,10 @@ async function main(): Promise<void> {
       const floorFile = join(out, floorName);
       mkdirSync(dirname(floorFile), { recursive: true });
       // the copy sits two folders deeper, so its relative paths still resolve
-      writeFileSync(floorFile, html.replace(/(src|href)="\.\.\/\.\.\//g, '$1="../../../../'));
+      const floorHtml = html.replace(/(src|href)="\.\.\/\.\.\//g, '$1="../../../../');
+      writeFileSync(floorFile, floorHtml);
+      const unrunName = '__bench__/' + name + '.unrun.html';
+      writeFileSync(join(out, unrunName), unrunCopy(name, readFileSync(join(out, name + '.html'), 'utf8'), floorHtml, floorFile));
       const loadTime = async (url: string): Promise<number> => {
         await page.goto(url, { waitUntil: 'load' });
         return page.evaluate(() => {
@@ -118,9 +140,11 @@ async function main(): Promise<void> {
       };
       const pageTimes: number[] = [];
       const floorTimes: number[] = [];
+      const unrunTimes: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         pageTimes.push(await loadTime(base + name + '.html'));
         floorTimes.push(await loadTime(base + floorName));
+        unrunTimes.push(await loadTime(base + unrunName));
       }
       // a fresh context so the script sizes come from a load that fetched them
       const fresh = await browser.newContext();
@@ -132,7 +156,7 @@ async function main(): Promise<void> {
       await fresh.close();
       const load = median(pageTimes);
       const floor = median(floorTimes);
-      rows.push({ name, load, floor, ratio: load / floor, calc: calc.ms, alerts: calc.alerts, bytes });
+      rows.push({ name, load, floor, ratio: load / floor, unrun: median(unrunTimes), calc: calc.ms, alerts: calc.alerts, bytes });
     }
   } finally {
     await browser.close();
@@ -141,8 +165,11 @@ async function main(): Promise<void> {
   const kb = (n: number) => (n / 1024).toFixed(1);
   const calcText = (r: (typeof rows)[number]) =>
     Number.isNaN(r.calc) ? '-' : r.calc.toFixed(3) + (r.alerts > 0 ? ' (alert)' : '');
-  const head = ['page', 'load ms', 'floor ms', 'ratio', 'Calculate ms', 'script KB'];
-  const table = rows.map((r) => [r.name, r.load.toFixed(1), r.floor.toFixed(1), r.ratio.toFixed(2), calcText(r), kb(r.bytes)]);
+  const head = ['page', 'load ms', 'floor ms', 'ratio', 'unrun ms', 'unrun ratio', 'Calculate ms', 'script KB'];
+  const table = rows.map((r) => [
+    r.name, r.load.toFixed(1), r.floor.toFixed(1), r.ratio.toFixed(2), r.unrun.toFixed(1), (r.unrun / r.floor).toFixed(2),
+    calcText(r), kb(r.bytes),
+  ]);
   const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
   console.log(line(head));
@@ -160,10 +187,12 @@ async function main(): Promise<void> {
   }
   const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
   const largest = rows.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  const unrunWorst = rows.reduce((a, b) => (b.unrun / b.floor > a.unrun / a.floor ? b : a));
   const timed = rows.filter((r) => !Number.isNaN(r.calc));
   const slowest = timed.length ? timed.reduce((a, b) => (b.calc > a.calc ? b : a)) : undefined;
   console.log(
     `\n${rows.length} screens: worst ratio ${worst.ratio.toFixed(2)} (${worst.name}), ` +
+      `worst unrun ratio ${(unrunWorst.unrun / unrunWorst.floor).toFixed(2)} (${unrunWorst.name}), ` +
       `largest script total ${kb(largest.bytes)} KB (${largest.name})` +
       (slowest ? `, slowest Calculate ${slowest.calc.toFixed(3)} ms (${slowest.name})` : ''),
   );
