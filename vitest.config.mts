@@ -19,7 +19,9 @@ export default defineConfig({
           globalSetup: ['test/browser/setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
-          fileParallelism: false,
+          // Browser files run two at a time, after the unit files (their own group).
+          maxWorkers: 2,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
