@@ -122,15 +122,25 @@ const RECORD_FIELDS = (Object.keys(ROW_AT) as RowField[])
  * only place their rows are written.
  */
 export function rebuildWithTexts(g: Scope, texts: Readonly<Record<string, RowTexts>>): void {
-  for (const id of Object.keys(texts)) {
+  // Index loops rather than map and entries: every Spanish page rebuilds some
+  // hundreds of records with this while it loads.
+  const ids = Object.keys(texts);
+  const n = RECORD_FIELDS.length;
+  for (let r = 0; r < ids.length; r++) {
+    const id = ids[r];
     const now = g[id];
     if (now === null || typeof now !== 'object') throw new ReferenceError(id + ' is not defined');
-    const args: unknown[] = RECORD_FIELDS.map((f) => now[f]);
-    for (const [field, value] of Object.entries(texts[id])) {
+    const args: unknown[] = new Array(n);
+    for (let i = 0; i < n; i++) args[i] = now[RECORD_FIELDS[i]];
+    const entry = texts[id] as Readonly<Record<string, string>>;
+    const fields = Object.keys(entry);
+    for (let f = 0; f < fields.length; f++) {
+      const field = fields[f];
+      const value = entry[field];
       let v: unknown = value;
       if (field === 'bullet' && value !== '') {
-        v = g[value as string];
-        if (v === undefined && !((value as string) in g)) throw new ReferenceError(value + ' is not defined');
+        v = g[value];
+        if (v === undefined && !(value in g)) throw new ReferenceError(value + ' is not defined');
       }
       args[ROW_AT[field as RowField] - 1] = v;
     }

@@ -1,24 +1,28 @@
-// Records the phone frame built in English, built again in Spanish, and the
-// two name patches of its menu entries.
-import { buildRecords, type Row } from '../../core/records';
+// Records the phone frame has just built in English, built again from them
+// with their Spanish texts, and the two name patches of its menu entries.
+import { rebuildWithTexts, type RowTexts } from '../../core/records';
 import type { Scope } from '../../core/scope';
 
-// Fields after the name: name, abbreviation, bullet, text, flags, id, specimen,
-// normal low, normal high, unit, factor, SI unit, limits.
-const BMI: Row = ['pndhb225', 'Índice de Masa Corporal', 'IMC', 'zv_nutrs', 'Peso/Est^2', 'oexnttaayc', 'pndhb225', '', '18.5', '25', 'kg/m2', '', '', '10', '80'];
+const BMI: RowTexts = { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'zv_nutrs', name_sp: 'Peso/Est^2' };
 
-export const SPANISH_PHONE_ROWS: readonly Row[] = [
-  BMI,
-  BMI,
-  ['pndmb015', 'Superficie Corporal Total', 'SCT', 'zv_nutrs', '(Peso^0.425)*(Est^0.725)*(0.007184)', 'oexnttaayc', 'pndmb015', '', '1.3', '2.5', 'm2', '', '', '1', '3'],
-  ['pndfb115', 'Peso Corporal Ideal', 'PCI', 'zv_nutrs', '(Est^2)*23', 'ooxsttaays', 'pndfb115', '', '110', '220', 'lb', '0.45359237', 'kg', '55', '440'],
-  ['pnxfm111', 'Índice de Masa Corporal', 'IMC', 'eb16', '', 'iexnttaayc', 'pnxfm111', '', '18.5', '25', 'kg/m2', '', '', '10', '80'],
-  ['psdcc770', 'Filtración Glomerular Master', 'FGP master', 'zv_nephs', '', '', 'psdcc770'],
-  ['chapx000', 'HC Específicas', 'Secciones de HC-esp', 'zv_chaa_iii', '', '', 'chapx000', 'd6dde0', 'c9cccf', '', '_self', 'hpb', 't8a', '', ''],
-];
+/**
+ * The Spanish texts by id, in building order after the BMI, each bullet by
+ * name so that it resolves now, as a row would. Deliberate difference: the H&P
+ * sections entry has no kind, where the English has a blank.
+ */
+export const SPANISH_PHONE_TEXTS: Readonly<Record<string, RowTexts>> = {
+  pndmb015: { name: 'Superficie Corporal Total', name_a: 'SCT', bullet: 'zv_nutrs', name_sp: '(Peso^0.425)*(Est^0.725)*(0.007184)' },
+  pndfb115: { name: 'Peso Corporal Ideal', name_a: 'PCI', bullet: 'zv_nutrs', name_sp: '(Est^2)*23' },
+  pnxfm111: { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'eb16' },
+  psdcc770: { name: 'Filtración Glomerular Master', name_a: 'FGP master', bullet: 'zv_nephs' },
+  chapx000: { name: 'HC Específicas', name_a: 'Secciones de HC-esp', bullet: 'zv_chaa_iii', xtr: '' },
+};
 
 export function installSpanishPhoneRecords(g: Scope): void {
-  buildRecords(g, SPANISH_PHONE_ROWS);
+  // The BMI is built twice, the second record replacing the first.
+  rebuildWithTexts(g, { pndhb225: BMI });
+  rebuildWithTexts(g, { pndhb225: BMI });
+  rebuildWithTexts(g, SPANISH_PHONE_TEXTS);
   g.fdadx000.name = g.vBriefTOC;
   g.chatx000.name = g.vabout + ' Harrowline™';
 }

@@ -4,12 +4,13 @@
 // Loaded after the item model (or the wide frame), before every calculator module.
 import type { Scope } from '../../core/scope';
 import { installSpanishDate } from './clock';
-import { ALL_PATCHES, applyPatches } from './patches';
+import { ALL_NAMES, applyNames, applyPatches, FIELD_PATCHES } from './patches';
 import { installSpanishRecords } from './records';
 import { installMetricUnits } from './units';
 
 export function install(g: Scope): void {
-  applyPatches(g, ALL_PATCHES);
+  for (const names of ALL_NAMES) applyNames(g, names);
+  applyPatches(g, FIELD_PATCHES);
   installSpanishRecords(g);
   installSpanishDate(g);
   installMetricUnits(g);

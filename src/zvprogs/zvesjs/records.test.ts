@@ -72,3 +72,21 @@ describe('Spanish names of the disease-specific H&P tree', () => {
     ]);
   });
 });
+
+describe('Spanish result records the menus name', () => {
+  it('are the site tree records with Spanish texts, the flags and the BMI upper limit set apart', () => {
+    const bullets: Record<string, string> = { prdgg001: 'zv_pulms', pndmb015: 'zv_nutrs', pndhb225: 'zv_nutrs', pndfb115: 'zv_nutrs' };
+    const fields = ['xtr', 'pagelinx', 'spcmn_', 'nvcu_lw', 'nvcu_hgh', 'units_cu', 'cf_cusi', 'units_si', 'limcu_lw', 'limcu_hgh', 'inputz'] as const;
+    const differences: string[] = [];
+    for (const [id, bullet] of Object.entries(bullets)) {
+      const en = english[id] as Record<string, unknown>;
+      const es = g[id] as Record<string, unknown>;
+      expect(es.bltpix, id).toBe(g[bullet]);
+      for (const f of fields) if (es[f] !== en[f]) differences.push(`${id}.${f}: ${String(es[f])}`);
+    }
+    expect(differences).toEqual(['prdgg001.xtr: ooxsttaayc', 'pndhb225.xtr: oexnttaayc', 'pndhb225.limcu_hgh: 80', 'pndfb115.xtr: ooxsttaays']);
+    expect([rec('pndhb225').name, rec('pndhb225').name_a, rec('pndhb225').name_sp, rec('prdgg001').name]).toEqual([
+      'Índice de Masa Corporal', 'IMC', 'Peso/Est^2', 'Gradiente A-a de O2',
+    ]);
+  });
+});

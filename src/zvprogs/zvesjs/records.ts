@@ -1,19 +1,23 @@
-// Records built anew in Spanish: calculator results the menus name, the
-// unit-conversion category heads and their list, the H&P document formats and
-// the H&P outline's part roots, section heads and the items under them with
-// their Spanish sort keys.
-import { buildRecords, listOf, type Row } from '../../core/records';
+// Records built anew in Spanish: calculator results the menus name (from the
+// site tree's records, with their Spanish texts), the unit-conversion category
+// heads and their list, the H&P document formats and the H&P outline's part
+// roots, section heads and the items under them with their Spanish sort keys.
+import { buildRecords, listOf, rebuildWithTexts, type Row, type RowTexts } from '../../core/records';
 import type { Scope } from '../../core/scope';
 
-// Fields after the name: name, abbreviation, bullet, text, flags, id, specimen,
-// normal low, normal high, unit, factor, SI unit, limits.
-export const RESULT_ROWS: readonly Row[] = [
-  // The gradient's normal range and limits start at 0, as on the English row.
-  ['prdgg001', 'Gradiente A-a de O2', 'PA-aO2', 'zv_pulms', '(((FIO2)*(PB-PH2O))-(PaCO2/R))-(PaO2)', 'ooxsttaayc', 'prdgg001', '', '0', '25', 'mmHg', '0.1333', 'kPa', '0', '760', ''],
-  ['pndmb015', 'Superficie Corporal Total', 'SCT', 'zv_nutrs', '(Peso^0.425)*(Est^0.725)*(0.007184)', 'oexnttaayc', 'pndmb015', '', '1.3', '2.5', 'm2', '', '', '1', '3', ''],
-  ['pndhb225', 'Índice de Masa Corporal', 'IMC', 'zv_nutrs', 'Peso/Est^2', 'oexnttaayc', 'pndhb225', '', '18.5', '25', 'kg/m2', '', '', '10', '80', ''],
-  ['pndfb115', 'Peso Corporal Ideal', 'PCI', 'zv_nutrs', '(Est^2)*23', 'ooxsttaays', 'pndfb115', '', '110', '220', 'lb', '0.45359237', 'kg', '55', '440', ''],
-];
+/**
+ * Result records the menus name, built again from the site tree's records
+ * with their Spanish texts (each bullet by name, so it resolves now as a row
+ * would). Deliberate differences from the site tree: the flags of the A-a
+ * gradient, BMI and ideal body weight, and the BMI's upper limit of 80, as the
+ * phone frame's rows have them.
+ */
+export const RESULT_TEXTS: Readonly<Record<string, RowTexts>> = {
+  prdgg001: { name: 'Gradiente A-a de O2', bullet: 'zv_pulms', xtr: 'ooxsttaayc' },
+  pndmb015: { name: 'Superficie Corporal Total', name_a: 'SCT', bullet: 'zv_nutrs', name_sp: '(Peso^0.425)*(Est^0.725)*(0.007184)' },
+  pndhb225: { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'zv_nutrs', name_sp: 'Peso/Est^2', xtr: 'oexnttaayc', limcu_hgh: '80' },
+  pndfb115: { name: 'Peso Corporal Ideal', name_a: 'PCI', bullet: 'zv_nutrs', name_sp: '(Est^2)*23', xtr: 'ooxsttaays' },
+};
 
 /** Conversion category heads, in the order of `zvnxX`. */
 export const CATEGORY_ROWS: readonly Row[] = [
@@ -135,15 +139,19 @@ export const OUTLINE_ITEMS: readonly (readonly [id: string, name: string, abbr: 
   ['ksraoao0', 'Mini-Examen del Estado Mental', 'MEEM', 'mdc2', '', 'xn192zx'],
 ];
 
+/** Each outline section's two digits by the first two letters of its id (the first section where two share them). */
+const SECTION_KEYS = new Map<string, string>();
+for (const [key, head] of OUTLINE_SECTIONS) if (!SECTION_KEYS.has(head.slice(0, 2))) SECTION_KEYS.set(head.slice(0, 2), key);
+
 /** An outline item: its section's two digits (by the id's first two letters) and its id make the sort key. */
 export function outlineItemRow([id, name, abbr, bullet, text, flags]: (typeof OUTLINE_ITEMS)[number]): Row {
-  const section = OUTLINE_SECTIONS.find(([, head]) => head.slice(0, 2) === id.slice(0, 2));
-  if (!section) throw new Error('no outline section for ' + id);
-  return [id, name, abbr, bullet, text, flags, id, section[0] + id];
+  const key = SECTION_KEYS.get(id.slice(0, 2));
+  if (key === undefined) throw new Error('no outline section for ' + id);
+  return [id, name, abbr, bullet, text, flags, id, key + id];
 }
 
 export function installSpanishRecords(g: Scope): void {
-  buildRecords(g, RESULT_ROWS);
+  rebuildWithTexts(g, RESULT_TEXTS);
   buildRecords(g, CATEGORY_ROWS);
   g.zvnxX = listOf(g, CATEGORY_ROWS.map((r) => r[0]));
   buildRecords(g, FORMAT_ROWS);
