@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../core/scope';
+import { writtenOrThrow } from '../../../test/fixtures/written';
 import { CARD_APP_BASE } from '../../../test/fixtures/card-pages';
 import { DOSE_LIKE, drugLines } from '../../../test/fixtures/drug-lines';
 import { ICU_DRUGS } from '../../shared/phone-shell/icu-drugs';
@@ -19,19 +20,8 @@ function rows(g: Scope, card: string): string[][] {
   return Array.from(doc.querySelectorAll('td')).map((td) => [td.getAttribute('bgcolor') ?? '', (td.textContent ?? '').replace(/[\s\u00a0]+/g, ' ').trim()]);
 }
 
-function written(g: Scope, run: () => void): Document {
-  let html = '';
-  const real = g.document.write;
-  g.document.write = (s: string) => {
-    html += s;
-  };
-  try {
-    run();
-  } finally {
-    g.document.write = real;
-  }
-  return new g.DOMParser().parseFromString('<html><body>' + html + '</body></html>', 'text/html');
-}
+/** What `run` writes, parsed on its own. */
+const written = (g: Scope, run: () => void): Document => writtenOrThrow(g, run).doc;
 
 describe('the Spanish ICU card', () => {
   it('renames the records the shell built, in place, and leaves the QR entry and the other apps English', async () => {

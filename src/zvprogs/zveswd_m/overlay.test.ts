@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../core/scope';
+import { writtenOrThrow } from '../../../test/fixtures/written';
 import { CARD_APP_BASE } from '../../../test/fixtures/card-pages';
 import { PULSETTA_CARDS } from '../zvnxwd_m/cards';
 import { SPANISH_PULSETTA_CARDS, SPANISH_TABLES } from './cards';
@@ -14,19 +15,8 @@ async function scope(cards: string[]): Promise<Scope> {
   return g;
 }
 
-function written(g: Scope, run: () => void): Document {
-  let html = '';
-  const real = g.document.write;
-  g.document.write = (s: string) => {
-    html += s;
-  };
-  try {
-    run();
-  } finally {
-    g.document.write = real;
-  }
-  return new g.DOMParser().parseFromString('<html><body>' + html + '</body></html>', 'text/html');
-}
+/** What `run` writes, parsed on its own. */
+const written = (g: Scope, run: () => void): Document => writtenOrThrow(g, run).doc;
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/[\s\u00a0]+/g, ' ').trim();
 

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../core/scope';
+import { writtenOrThrow } from '../../../test/fixtures/written';
 
 // The Spanish kidney overlay is not part of these tests: the shells need only the kidney catalog's records.
 const ES_BASE = ['zvesa', 'zvnxjs', 'zvnxfd', 'zvesjs', 'wqfx00', 'wqes00', 'wqfxps', 'zvesfd', 'zvnxfd_m', 'zvesfd_m'];
@@ -15,19 +16,8 @@ async function scope(shells: string[]): Promise<Scope> {
   return g;
 }
 
-function written(g: Scope, run: () => void): Document {
-  let html = '';
-  const real = g.document.write;
-  g.document.write = (s: string) => {
-    html += s;
-  };
-  try {
-    run();
-  } finally {
-    g.document.write = real;
-  }
-  return new g.DOMParser().parseFromString('<html><body>' + html + '</body></html>', 'text/html');
-}
+/** What `run` writes, parsed on its own. */
+const written = (g: Scope, run: () => void): Document => writtenOrThrow(g, run).doc;
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/[\s\u00a0]+/g, ' ').trim();
 
