@@ -155,9 +155,15 @@ const TEXTS: Readonly<Record<string, RowTexts>> = {
 
 export function installScoreRecordsEs(g: Scope): void {
   const ge = (g.zv_blt_gtoet_i as { blt: string }).blt;
+  // Only the few texts with the picture are copied: every Spanish score page runs this while it loads.
   const texts: Record<string, RowTexts> = {};
-  for (const [id, fields] of Object.entries(TEXTS)) {
-    texts[id] = Object.fromEntries(Object.entries(fields).map(([f, v]) => [f, (v as string).split(GE).join(ge)]));
+  for (const id of Object.keys(TEXTS)) {
+    const fields = TEXTS[id] as Readonly<Record<string, string>>;
+    let copy: Record<string, string> | null = null;
+    for (const f of Object.keys(fields)) {
+      if (fields[f].includes(GE)) (copy ??= { ...fields })[f] = fields[f].split(GE).join(ge);
+    }
+    texts[id] = copy ?? fields;
   }
   rebuildWithTexts(g, texts);
 }
