@@ -2,8 +2,9 @@
 // with their Spanish texts, and the two name patches of its menu entries.
 import { rebuildWithTexts, type RowTexts } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { BODY_SIZE_TEXTS_ES } from '../../shared/es-catalog/body-size-texts';
 
-const BMI: RowTexts = { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'zv_nutrs', name_sp: 'Peso/Est^2' };
+const BMI = BODY_SIZE_TEXTS_ES.pndhb225;
 
 /**
  * The Spanish texts by id, in building order after the BMI, each bullet by
@@ -11,8 +12,8 @@ const BMI: RowTexts = { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet:
  * sections entry has no kind, where the English has a blank.
  */
 export const SPANISH_PHONE_TEXTS: Readonly<Record<string, RowTexts>> = {
-  pndmb015: { name: 'Superficie Corporal Total', name_a: 'SCT', bullet: 'zv_nutrs', name_sp: '(Peso^0.425)*(Est^0.725)*(0.007184)' },
-  pndfb115: { name: 'Peso Corporal Ideal', name_a: 'PCI', bullet: 'zv_nutrs', name_sp: '(Est^2)*23' },
+  pndmb015: BODY_SIZE_TEXTS_ES.pndmb015,
+  pndfb115: BODY_SIZE_TEXTS_ES.pndfb115,
   pnxfm111: { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'eb16' },
   psdcc770: { name: 'Filtración Glomerular Master', name_a: 'FGP master', bullet: 'zv_nephs' },
   chapx000: { name: 'HC Específicas', name_a: 'Secciones de HC-esp', bullet: 'zv_chaa_iii', xtr: '' },

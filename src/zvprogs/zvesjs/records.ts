@@ -4,6 +4,7 @@
 // roots, section heads and the items under them with their Spanish sort keys.
 import { buildRecords, listOf, rebuildWithTexts, type Row, type RowTexts } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { BODY_SIZE_TEXTS_ES } from '../../shared/es-catalog/body-size-texts';
 
 /**
  * Result records the menus name, built again from the site tree's records
@@ -14,9 +15,9 @@ import type { Scope } from '../../core/scope';
  */
 export const RESULT_TEXTS: Readonly<Record<string, RowTexts>> = {
   prdgg001: { name: 'Gradiente A-a de O2', bullet: 'zv_pulms', xtr: 'ooxsttaayc' },
-  pndmb015: { name: 'Superficie Corporal Total', name_a: 'SCT', bullet: 'zv_nutrs', name_sp: '(Peso^0.425)*(Est^0.725)*(0.007184)' },
-  pndhb225: { name: 'Índice de Masa Corporal', name_a: 'IMC', bullet: 'zv_nutrs', name_sp: 'Peso/Est^2', xtr: 'oexnttaayc', limcu_hgh: '80' },
-  pndfb115: { name: 'Peso Corporal Ideal', name_a: 'PCI', bullet: 'zv_nutrs', name_sp: '(Est^2)*23', xtr: 'ooxsttaays' },
+  pndmb015: BODY_SIZE_TEXTS_ES.pndmb015,
+  pndhb225: { ...BODY_SIZE_TEXTS_ES.pndhb225, xtr: 'oexnttaayc', limcu_hgh: '80' },
+  pndfb115: { ...BODY_SIZE_TEXTS_ES.pndfb115, xtr: 'ooxsttaays' },
 };
 
 /** Conversion category heads, in the order of `zvnxX`. */
