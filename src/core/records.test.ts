@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../scripts/lib/render';
 import {
-  assignTexts, bulletParam, buildRecords, choiceRow, FIELDS, head, item, param, rebuildWithTexts, rowOf, twoChoice, withBullet,
+  assignTexts, bulletParam, buildRecords, choiceRow, FIELDS, head, item, param, rebuildWithTexts, rowOf, textResult, twoChoice, withBullet,
   type Row,
 } from './records';
 import type { Scope } from './scope';
@@ -40,6 +40,11 @@ describe('row assemblers', () => {
       { name: 'Smoking', name_a: 'Smk', bltpix: 'own bullet', name_sp: 'note', xtr: 'iiznttaayc', pagelinx: 'aa', units_cu: 'No', units_si: 'Yes' }],
     ['a two-choice item with a normal low end', twoChoice(['aa', 'Angina', 'angina', 'own', '', 'iiznttnayc', 'No', 'Yes', ' ']),
       { name: 'Angina', name_a: 'angina', bltpix: 'own bullet', xtr: 'iiznttnayc', pagelinx: 'aa', nvcu_lw: ' ', units_cu: 'No', units_si: 'Yes' }],
+    ['a class result', textResult(['aa', 'COPD Class', 'COPD class', 'own', 'GOLD classification', 'mflnttaazx', 'class', ' ']),
+      { name: 'COPD Class', name_a: 'COPD class', bltpix: 'own bullet', name_sp: 'GOLD classification', xtr: 'mflnttaazx', pagelinx: 'aa',
+        nvcu_lw: 'class', units_si: ' ' }],
+    ['a class result with no normal word', textResult(['aa', 'PTP', 'PTP', 'own', '', 'mflnttaazx']),
+      { name: 'PTP', name_a: 'PTP', bltpix: 'own bullet', xtr: 'mflnttaazx', pagelinx: 'aa' }],
     ['a title row', head(['aa', 'Renal Master', 'R_mstr', 'own', '', 'zt']),
       { name: 'Renal Master', name_a: 'R_mstr', bltpix: 'own bullet', xtr: 'zt', pagelinx: 'aa' }],
     ['a title row that carries another id', head(['aa', 'Pointer', '', 'own', '', '', 'bb']),

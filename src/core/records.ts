@@ -184,6 +184,11 @@ export type TwoChoiceRow<L = string> = readonly [
 export type ChoiceListRow = readonly [
   id: string, name: string, name_a: string, xtr: string, spcmn_: string, caption: string, labels: readonly string[], bullet?: string,
 ];
+/**
+ * A class or text result: the word it shows for the normal class goes to nvcu_lw and, where a row sets one, a
+ * text to units_si; no units, factor or limits.
+ */
+export type TextResultRow = readonly [id: string, name: string, name_a: string, bullet: string, name_sp: string, xtr: string, normal?: string, units_si?: string];
 /** A title, section or group row: built with its first six fields, its `pagelinx` the id unless given. */
 export type HeadRow = readonly [id: string, name: string, name_a: string, bullet: string, name_sp: string, xtr: string, pagelinx?: string];
 
@@ -218,6 +223,10 @@ export function bulletParam([id, name, name_a, bullet, xtr, spcmn_, lo, hi, cu, 
 
 export function twoChoice([id, name, name_a, bullet, name_sp, xtr, first, second, nvcu_lw]: TwoChoiceRow): AnswerRow {
   return rowOf(id, { name, name_a, bullet, name_sp, xtr, pagelinx: id, nvcu_lw, units_cu: first, units_si: second }, 'units_si') as AnswerRow;
+}
+
+export function textResult([id, name, name_a, bullet, name_sp, xtr, normal = '', units_si = '']: TextResultRow): AnswerRow {
+  return rowOf(id, { name, name_a, bullet, name_sp, xtr, pagelinx: id, nvcu_lw: normal, units_si }, 'units_si') as AnswerRow;
 }
 
 export function head([id, name, name_a, bullet, name_sp, xtr, pagelinx = id]: HeadRow): TitleRow {

@@ -2,13 +2,8 @@
 // holds, in module order: master rows, results by group, inputs, the choice
 // inputs and the parameter heading. English texts; the Spanish catalog takes
 // every other field from these rows.
-import { withBullet, params, type TableItemRow, type ParamRow, type Row } from '../../core/records';
+import { choiceRow, head, params, twoChoice, withBullet, type TableItemRow, type ParamRow, type Row } from '../../core/records';
 
-
-/** A master row: name, abbreviation, bullet and id, every other field empty. */
-function master(id: string, name: string, abbr: string): Row {
-  return [id, name, abbr, 'zv_cards', '', '', id];
-}
 
 // The ICU master holds a single blank in every field from the formula text to the high limit but the id.
 const B = ' ';
@@ -101,31 +96,30 @@ const INPUTS: readonly ParamRow[] = [
  * or dobutamine (any dose) 2 points, dopamine >5 or epinephrine/norepinephrine <=0.1 3, dopamine >15 or
  * epinephrine/norepinephrine >0.1 4 (doses in ug/kg/min, given for at least 1 h).
  */
-const VASOPRESSORS: Row = [
-  'hgpksgg1', 'On Vasopressors', 'On Pressors', 'ebx', '', 'ipxgttaayc', 'hgpksgg1', '',
-  'None (ug/kg/min, >1h)', '', 'type/dose/rate', 'Dopa <=5 or Dobutamine', 'Dopa >5 | Epi/Norepi <=0.1', 'Dopa >15 | Epi/Norepi >0.1', '',
-];
+const VASOPRESSORS = choiceRow(['hgpksgg1', 'On Vasopressors', 'On Pressors', 'ipxgttaayc', '', 'type/dose/rate', [
+  'None (ug/kg/min, >1h)', 'Dopa <=5 or Dobutamine', 'Dopa >5 | Epi/Norepi <=0.1', 'Dopa >15 | Epi/Norepi >0.1',
+]]);
 
 /** Respiratory support: a radio pair "No" (selected at first) and "Yes". */
-const RESPIRATORY_SUPPORT: Row = ['hgpksgk2', 'Respiratory support', 'Resp support', 'mdc6', '', 'iiznttaayc', 'hgpksgk2', '', '', '', 'No', '', 'Yes'];
+const RESPIRATORY_SUPPORT = twoChoice(['hgpksgk2', 'Respiratory support', 'Resp support', 'mdc6', '', 'iiznttaayc', 'No', 'Yes']);
 
 export const CARDIOLOGY_ROWS: readonly Row[] = [
   ICU_MASTER,
-  master('phwcd072', 'Hemodynamics2 Master', 'HD2_mstr'),
-  master('phwcv075', 'Hemodynamix Test', 'HD test'),
-  master('phdcc770', 'Cardiac Output Master', 'CO_mstr'),
+  head(['phwcd072', 'Hemodynamics2 Master', 'HD2_mstr', 'zv_cards', '', '']),
+  head(['phwcv075', 'Hemodynamix Test', 'HD test', 'zv_cards', '', '']),
+  head(['phdcc770', 'Cardiac Output Master', 'CO_mstr', 'zv_cards', '', '']),
   ...withBullet('zv_cards', CARDIAC_OUTPUT),
-  master('phgcc770', 'Blood Pressure Master', 'BP_mstr'),
+  head(['phgcc770', 'Blood Pressure Master', 'BP_mstr', 'zv_cards', '', '']),
   ...withBullet('zv_cards', PRESSURES),
-  master('phkcc770', 'Vascular Resistance Master', 'VR_mstr'),
+  head(['phkcc770', 'Vascular Resistance Master', 'VR_mstr', 'zv_cards', '', '']),
   ...withBullet('zv_cards', RESISTANCES),
-  master('phmcc770', 'Cardiac Work Master', 'CW_mstr'),
+  head(['phmcc770', 'Cardiac Work Master', 'CW_mstr', 'zv_cards', '', '']),
   ...withBullet('zv_cards', CARDIAC_WORK),
   ...withBullet('zv_cards', QT),
   ...params(INPUTS),
   VASOPRESSORS,
   RESPIRATORY_SUPPORT,
-  ['phxdc017', 'Cardiology Parameters', '', 'eb16', '', '', 'phxdc017'],
+  head(['phxdc017', 'Cardiology Parameters', '', 'eb16', '', '']),
 ];
 
 /** Group lists, built after the rows. */

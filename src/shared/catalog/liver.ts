@@ -1,23 +1,8 @@
 // The records of the gastroenterology and liver section: results, their input
 // parameters, the choice lists and the parameter heading, in module order.
 // English texts; the Spanish catalog takes every other field from these rows.
-import { withBullet, params, type TableItemRow, type ParamRow, type Row } from '../../core/records';
+import { choiceRow, head, params, twoChoice, withBullet, type TableItemRow, type ParamRow, type Row } from '../../core/records';
 import type { Scope } from '../../core/scope';
-
-
-/**
- * A choice list: the option labels in display order go to the fields
- * nvcu_lw, cf_cusi, units_si, limcu_lw, limcu_hgh, nvcu_hgh, inputz.
- */
-function choice(id: string, name: string, abbr: string, xtr: string, spec: string, caption: string, labels: readonly string[]): Row {
-  const [l1 = '', l2 = '', l3 = '', l4 = '', l5 = '', l6 = '', l7 = ''] = labels;
-  return [id, name, abbr, 'ebx', '', xtr, id, spec, l1, l6, caption, l2, l3, l4, l5, l7];
-}
-
-/** A two-choice radio pair: first label in units_cu (selected at first), second in units_si. */
-function radio(id: string, name: string, abbr: string, bullet: string, xtr: string, first: string, second: string): Row {
-  return [id, name, abbr, bullet, '', xtr, id, '', '', '', first, '', second];
-}
 
 export function liverRows(g: Scope): Row[] {
   const liverResults: readonly TableItemRow[] = [
@@ -69,9 +54,9 @@ export function liverRows(g: Scope): Row[] {
     ...withBullet('zv_livers', liverResults),
     ...withBullet('zv_gasts', giResults),
     ...params(inputs),
-    choice('pcxmb210', 'Ascites', 'Asc', 'ipgbttnayc', 'Asc', 'Grade', ['None', 'Absent', 'Mild', 'Moderate', 'Severe']),
-    choice('pcxmf422', 'Encephalopathy', '', 'ipgbttnayc', '', 'Grade', ['None', 'Grade I', 'Grade II', 'Grade III', 'Grade IV']),
-    radio('pcxmj533', 'History of Growth Failure', 'growth failure', 'ebx', 'iiznttaayc', 'no', 'yes'),
-    ['pcxdc017', 'Gastrointestinal Parameters', '', 'eb16', '', '', 'pcxdc017'],
+    choiceRow(['pcxmb210', 'Ascites', 'Asc', 'ipgbttnayc', 'Asc', 'Grade', ['None', 'Absent', 'Mild', 'Moderate', 'Severe']]),
+    choiceRow(['pcxmf422', 'Encephalopathy', '', 'ipgbttnayc', '', 'Grade', ['None', 'Grade I', 'Grade II', 'Grade III', 'Grade IV']]),
+    twoChoice(['pcxmj533', 'History of Growth Failure', 'growth failure', 'ebx', '', 'iiznttaayc', 'no', 'yes']),
+    head(['pcxdc017', 'Gastrointestinal Parameters', '', 'eb16', '', '']),
   ];
 }

@@ -2,44 +2,27 @@
 // numeric results, class and text results, numeric inputs, choice lists and
 // the yes/no items of the score tables. English texts; the Spanish catalog
 // takes every other field from these rows.
-import { withBullet, type TableItemRow, type Row } from '../../core/records';
+import {
+  choiceRow, head, textResult, twoChoice, withBullet, type HeadRow, type TableItemRow, type Row, type TwoChoiceRow,
+} from '../../core/records';
 import type { Scope } from '../../core/scope';
 
-
-/** A master or heading row: name, abbreviation, bullet, formula text, flags and id; the rest empty. */
-function head(id: string, name: string, abbr: string, bullet = 'zv_pulms', xtr = '', sp = '', pagelinx = id): Row {
-  return [id, name, abbr, bullet, sp, xtr, pagelinx];
-}
-
-/** A class or text result: no units, factor or limits. */
-function textResult(id: string, name: string, abbr: string, o: { bullet?: string; sp?: string; xtr?: string; nvcuLw?: string; unitsSi?: string; pagelinx?: string } = {}): Row {
-  return [id, name, abbr, o.bullet ?? 'zv_pulms', o.sp ?? '', o.xtr ?? 'mflnttaazx', o.pagelinx ?? id, '', o.nvcuLw ?? '', '', '', '', o.unitsSi ?? ''];
-}
-
-/** A two-choice radio pair: first label in units_cu (selected at first), second in units_si. */
-function radio(id: string, name: string, abbr: string, xtr: string, labels: readonly [string, string], bullet = 'ebx', sp = ''): Row {
-  return [id, name, abbr, bullet, sp, xtr, id, '', '', '', labels[0], '', labels[1]];
-}
-
-const LOWER = ['no', 'yes'] as const;
-const UPPER = ['No', 'Yes'] as const;
-
-const MASTERS: readonly Row[] = [
-  head('prdcd770', 'PaO2 Master', 'PaO2_mstr'),
-  head('prgcc770', 'Oxygen Content Master', 'O2C_mstr'),
-  head('prkcc773', 'Oxygen Delivery Master', 'O2D_mstr'),
-  head('prmcc770', 'Oxygen Transport Master', 'O2T_mstr'),
-  head('prpcc770', 'Lung Volumes Master', 'LVmstr'),
-  head('prqcc770', 'Dead Space Master', 'VDmstr'),
-  head('prrcc770', 'Ventilation Master', 'VENTmstr'),
-  head('prscc770', 'Compliance Master', 'COMPmstr'),
+const MASTERS: readonly HeadRow[] = [
+  ['prdcd770', 'PaO2 Master', 'PaO2_mstr', 'zv_pulms', '', ''],
+  ['prgcc770', 'Oxygen Content Master', 'O2C_mstr', 'zv_pulms', '', ''],
+  ['prkcc773', 'Oxygen Delivery Master', 'O2D_mstr', 'zv_pulms', '', ''],
+  ['prmcc770', 'Oxygen Transport Master', 'O2T_mstr', 'zv_pulms', '', ''],
+  ['prpcc770', 'Lung Volumes Master', 'LVmstr', 'zv_pulms', '', ''],
+  ['prqcc770', 'Dead Space Master', 'VDmstr', 'zv_pulms', '', ''],
+  ['prrcc770', 'Ventilation Master', 'VENTmstr', 'zv_pulms', '', ''],
+  ['prscc770', 'Compliance Master', 'COMPmstr', 'zv_pulms', '', ''],
   // held under its own name, carrying the barometric-pressure id
-  head('prdpc059', 'Barometric Pressure (by City)', 'PB_city', 'zv_pulms', '', '', 'prdpb394'),
-  head('prwcpc70', 'Pneumonia Master', 'PNA mstr', 'zv_pulms', 'mflnttaazx'),
-  head('prwccc70', 'Chronic Obstructive Pulmonary Disease Calx', 'COPD Calx', 'zv_pulms', 'mflnttaazx', 'COPD Calx'),
-  head('prwcsc70', 'Venous Thromboembolism Calx', 'VTE Calx', 'zv_pulms', 'mflnttaazx'),
-  head('prwcsh80', 'Pulmonary Embolism Calx', 'PE Calx', 'zv_pulms', 'mflnttaazx'),
-  head('prxdc017', 'Pulmonary Parameters', '', 'eb16'),
+  ['prdpc059', 'Barometric Pressure (by City)', 'PB_city', 'zv_pulms', '', '', 'prdpb394'],
+  ['prwcpc70', 'Pneumonia Master', 'PNA mstr', 'zv_pulms', '', 'mflnttaazx'],
+  ['prwccc70', 'Chronic Obstructive Pulmonary Disease Calx', 'COPD Calx', 'zv_pulms', 'COPD Calx', 'mflnttaazx'],
+  ['prwcsc70', 'Venous Thromboembolism Calx', 'VTE Calx', 'zv_pulms', '', 'mflnttaazx'],
+  ['prwcsh80', 'Pulmonary Embolism Calx', 'PE Calx', 'zv_pulms', '', 'mflnttaazx'],
+  ['prxdc017', 'Pulmonary Parameters', '', 'eb16', '', ''],
 ];
 
 // Both estimates of the arterial oxygen tension by age, supine and sitting, as the two functions compute them.
@@ -106,19 +89,19 @@ const RESULTS: readonly TableItemRow[] = [
 ];
 
 const CLASS_RESULTS: readonly Row[] = [
-  textResult('prwcc440', 'COPD Spirometric Classification', 'COPD class', { sp: 'GOLD & ATS/ERS classification', nvcuLw: 'class' }),
-  textResult('prwcc551', 'COPD Spirometric Classification (GOLD)', 'GOLD class', { sp: 'GOLD classification', nvcuLw: 'class' }),
-  textResult('prwcc661', 'COPD Spirometric Classification (ATS/ERS)', 'ATS/ERS class', { sp: 'ATS/ERS classification', nvcuLw: 'class' }),
-  textResult('prwcc016', 'COPD Spirometric Classification Comments', 'COPD class comments', { xtr: 'mqlnttaazx', sp: 'GOLD classification', nvcuLw: 'normal' }),
-  textResult('prwcpl16', 'PORT Class', 'PORT Class', { nvcuLw: 'I' }),
+  textResult(['prwcc440', 'COPD Spirometric Classification', 'COPD class', 'zv_pulms', 'GOLD & ATS/ERS classification', 'mflnttaazx', 'class']),
+  textResult(['prwcc551', 'COPD Spirometric Classification (GOLD)', 'GOLD class', 'zv_pulms', 'GOLD classification', 'mflnttaazx', 'class']),
+  textResult(['prwcc661', 'COPD Spirometric Classification (ATS/ERS)', 'ATS/ERS class', 'zv_pulms', 'ATS/ERS classification', 'mflnttaazx', 'class']),
+  textResult(['prwcc016', 'COPD Spirometric Classification Comments', 'COPD class comments', 'zv_pulms', 'GOLD classification', 'mqlnttaazx', 'normal']),
+  textResult(['prwcpl16', 'PORT Class', 'PORT Class', 'zv_pulms', '', 'mflnttaazx', 'I']),
   // held under its own name, carrying the PORT score's id
-  textResult('prwcpm40', 'Pneumonia Severity Index', 'PSI', { xtr: 'oevnttaayc', sp: 'algorithm', pagelinx: 'prwcpk30' }),
-  textResult('prwcpr16', 'SMART-COP Risk (of needing IRVS)', 'Smart-Cop Risk', { sp: 'algorithm' }),
-  textResult('prwcsf16', 'Wells Score for DVT (modified) Pretest Probability', 'Wells (DVT) PTP', { bullet: 'eb16' }),
-  textResult('prwcsm16', 'Modified Wells for PE. Pretest Probability (use for V/Q)', 'Modified Wells', { bullet: 'eb16' }),
-  textResult('prwcsn16', 'Dichotomized Wells for PE. Pretest Probability (CTA)', 'Dichotomized Wells', { bullet: 'eb16' }),
-  textResult('prwcsr16', 'Geneva Score for PE, Pretest Probability (revised)', 'Geneva PTP', { bullet: 'eb16' }),
-  textResult('prwcsv16', 'Pulmonary Embolism Severity Index Class', 'PESI Class', { bullet: 'eb16', unitsSi: ' ' }),
+  head(['prwcpm40', 'Pneumonia Severity Index', 'PSI', 'zv_pulms', 'algorithm', 'oevnttaayc', 'prwcpk30']),
+  textResult(['prwcpr16', 'SMART-COP Risk (of needing IRVS)', 'Smart-Cop Risk', 'zv_pulms', 'algorithm', 'mflnttaazx']),
+  textResult(['prwcsf16', 'Wells Score for DVT (modified) Pretest Probability', 'Wells (DVT) PTP', 'eb16', '', 'mflnttaazx']),
+  textResult(['prwcsm16', 'Modified Wells for PE. Pretest Probability (use for V/Q)', 'Modified Wells', 'eb16', '', 'mflnttaazx']),
+  textResult(['prwcsn16', 'Dichotomized Wells for PE. Pretest Probability (CTA)', 'Dichotomized Wells', 'eb16', '', 'mflnttaazx']),
+  textResult(['prwcsr16', 'Geneva Score for PE, Pretest Probability (revised)', 'Geneva PTP', 'eb16', '', 'mflnttaazx']),
+  textResult(['prwcsv16', 'Pulmonary Embolism Severity Index Class', 'PESI Class', 'eb16', '', 'mflnttaazx', '', ' ']),
 ];
 
 /** Numeric inputs; the 6MWD row, which the shared catalog builds too, follows the measured FEV1. */
@@ -149,16 +132,15 @@ const INPUTS: readonly TableItemRow[] = [
 
 /** Dyspnea severity: five string-table labels in display order; the caption is the Grade label. */
 function dyspnea(g: Scope): Row {
-  return ['prxgb121', 'Dyspnea Severity', '', 'ebx', '', 'ipgbttnayc', 'prxgb121', '',
-    g.vnone, '', g.vGrade, g.vmild, g.vmoderate, g.vsevere, g.vverysevere];
+  return choiceRow(['prxgb121', 'Dyspnea Severity', '', 'ipgbttnayc', '', g.vGrade, [g.vnone, g.vmild, g.vmoderate, g.vsevere, g.vverysevere]]);
 }
 
-const RADIOS: readonly Row[] = [
-  radio('prxqj037', 'Position', '', 'iiznttnayc', ['Supine', 'Sitting']),
-  radio('prxgk032', 'Confusion (AMT <=8)', 'Confusion', 'iiznttnayc', LOWER, 'ebx', 'measured'),
-  radio('prxgl043', 'Change in Mental Status', 'change MS', 'iiznttaayc', LOWER),
-  radio('prxgm054', 'Pleural effusion', '', 'iiznttnayc', LOWER),
-  radio('prxgp065', 'Multilobar CXR involvement', 'Multilobar Infiltrates', 'iiznttaayc', LOWER),
+const RADIOS: readonly TwoChoiceRow[] = [
+  ['prxqj037', 'Position', '', 'ebx', '', 'iiznttnayc', 'Supine', 'Sitting'],
+  ['prxgk032', 'Confusion (AMT <=8)', 'Confusion', 'ebx', 'measured', 'iiznttnayc', 'no', 'yes'],
+  ['prxgl043', 'Change in Mental Status', 'change MS', 'ebx', '', 'iiznttaayc', 'no', 'yes'],
+  ['prxgm054', 'Pleural effusion', '', 'ebx', '', 'iiznttnayc', 'no', 'yes'],
+  ['prxgp065', 'Multilobar CXR involvement', 'Multilobar Infiltrates', 'ebx', '', 'iiznttaayc', 'no', 'yes'],
 ];
 
 /** The nursing-home item and the risk factors of the Wells, Geneva and PESI tables: id, name, abbreviation, flags. */
@@ -192,13 +174,13 @@ const RISK_FACTORS: readonly (readonly [string, string, string, string])[] = [
 
 export function pulmonaryRows(g: Scope): Row[] {
   return [
-    ...MASTERS,
+    ...MASTERS.map(head),
     ...withBullet('zv_pulms', RESULTS),
     ...CLASS_RESULTS,
     ...withBullet('ebx', INPUTS),
     dyspnea(g),
-    ...RADIOS,
-    ...RISK_FACTORS.map(([id, name, abbr, xtr]) => radio(id, name, abbr, xtr, UPPER, 'mdc6')),
+    ...RADIOS.map(twoChoice),
+    ...RISK_FACTORS.map(([id, name, abbr, xtr]) => twoChoice([id, name, abbr, 'mdc6', '', xtr, 'No', 'Yes'])),
   ];
 }
 

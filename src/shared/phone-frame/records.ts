@@ -3,7 +3,7 @@
 // bullet object its bullet's name holds when it is built: the first group
 // still sees the item model's product bullets, the second the phone frame's
 // larger ones.
-import { buildRecords, type CatalogRow, type ConversionRecordRow, type MenuRecordRow, type Row, type TitleRow } from '../../core/records';
+import { buildRecords, head, type CatalogRow, type ConversionRecordRow, type MenuRecordRow, type Row, type TitleRow } from '../../core/records';
 import { COMMON_FACTORS } from '../converter/common-factors';
 import { SPECIAL_EXAMINATIONS } from '../exam/special-exams';
 import type { Scope } from '../../core/scope';
@@ -47,7 +47,7 @@ export function secondGroup(g: Scope): (MenuRecordRow | TitleRow | CatalogRow | 
     // The special examinations of the examination catalog: the head, its four
     // sections and their entries. The coma scale's name (trailing blank
     // included) titles the Glasgow Info table.
-    ...SPECIAL_EXAMINATIONS.map(([id, name, abbr, bullet, help, flags]): TitleRow => [id, name, abbr, bullet, help, flags, id]),
+    ...SPECIAL_EXAMINATIONS.map(head),
   ];
 }
 

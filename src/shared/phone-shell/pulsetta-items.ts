@@ -1,6 +1,6 @@
 // Pulsetta's content items: one record per card entry, in the section lists
 // that give the contents order, and the three group records that head no list.
-import { buildRecords } from '../../core/records';
+import { buildRecords, head } from '../../core/records';
 import type { Scope } from '../../core/scope';
 
 /** id, name, abbreviation */
@@ -94,7 +94,7 @@ export function installEntryLists(
     g[list] = entries.map(([id, name, abbr = '']) => {
       if (held.has(id)) return new g.mdxp_o(name, abbr, g[bullet], '', '', id);
       held.add(id);
-      buildRecords(g, [[id, name, abbr, bullet, '', '', id]]);
+      buildRecords(g, [head([id, name, abbr, bullet, '', ''])]);
       return g[id];
     });
   }
@@ -102,5 +102,5 @@ export function installEntryLists(
 
 export function installPulsettaItems(g: Scope): void {
   installEntryLists(g, PULSETTA_LISTS, 'zv_wdaa_iis');
-  buildRecords(g, PULSETTA_GROUPS.map(([id, name]) => [id, name, '', 'zv_wdaa_ii', '', '', id]));
+  buildRecords(g, PULSETTA_GROUPS.map(([id, name]) => head([id, name, '', 'zv_wdaa_ii', '', ''])));
 }

@@ -1,12 +1,13 @@
 // Info-screen notes of the hemodynamic results and the note pieces of the
 // groups.
 import type { Scope } from '../../core/scope';
+import { setTexts, type ScopeTextRow } from '../../core/texts';
 
 const BR = '<br>';
 const EN_DASH = '\u2013';
 
 /** Notes and note pieces in definition order; a function composes its text from texts defined before it. */
-export const CARDIOLOGY_NOTES: readonly (readonly [string, string | ((g: Scope) => string)])[] = [
+export const CARDIOLOGY_NOTES: readonly ScopeTextRow[] = [
   ['vaddtimgphdfb015', '*CO result in mL/min is divided by 1000 to adjust units to L/min. '],
   ['vaddtimgphdfc203', '*C(a-v)O2 is multiplied by 10 to adjust mL/dL to mL/L.'],
   ['vaddtimgphdgk106', '*The CO input is in mL/min (or L/min multiplied by 1000 to adjust units to mL/min). '],
@@ -58,5 +59,5 @@ export const CARDIOLOGY_NOTES: readonly (readonly [string, string | ((g: Scope) 
 ];
 
 export function installCardiologyNotes(g: Scope): void {
-  for (const [name, text] of CARDIOLOGY_NOTES) g[name] = typeof text === 'function' ? text(g) : text;
+  setTexts(g, CARDIOLOGY_NOTES);
 }

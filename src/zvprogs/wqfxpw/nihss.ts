@@ -3,7 +3,7 @@
 // the severity table, the reset, the severity table and its footnote. There is
 // no table edition: this edition colours by itself. No screen calls these.
 import { write } from '../../core/dom';
-import { buildRecords, type Row } from '../../core/records';
+import { buildRecords, choiceRow } from '../../core/records';
 import { lookupBuilt, type Scope } from '../../core/scope';
 import { OUTSIDE_LINK, settings } from '../../shared/links/settings';
 import { NIHSS_CELLS, nihss, nihssSeverity } from '../../shared/cutoffs/stroke';
@@ -12,11 +12,8 @@ import type { Item } from '../../core/records';
 /** Flags of a choice list of three, four and six options. */
 const FLAGS: Readonly<Record<number, string>> = { 3: 'iqcgttnayc', 4: 'ipxgttnayc', 6: 'iphgttnayc' };
 
-/** A choice-list record: labels by position in nvcu_lw, cf_cusi, units_si, limcu_lw, limcu_hgh, nvcu_hgh. */
-function item(id: string, name: string, options: readonly string[]): Row {
-  const [o1, o2 = '', o3 = '', o4 = '', o5 = '', o6 = ''] = options;
-  return [id, name, '', 'mdc6', '', FLAGS[options.length], id, '', o1, o6, 'Points', o2, o3, o4, o5];
-}
+/** An item: id, name and the descriptors of its choices, in score order. */
+type NihssItem = readonly [id: string, name: string, choices: readonly string[]];
 
 const UNTESTABLE_LIMB = 'Amputation or joint fusion, explain? (untestable)';
 
@@ -39,60 +36,60 @@ const LEG = [
 ];
 
 /** The items in the total's argument order, with the published NIHSS descriptors of their choices. */
-const ITEMS: readonly Row[] = [
-  item('hrnwbcd1', '1a: Level of Consciousness', [
+const ITEMS: readonly NihssItem[] = [
+  ['hrnwbcd1', '1a: Level of Consciousness', [
     'Alert; keenly responsive.',
     'Not alert; but arousable by minor stimulation to obey, answer, or respond.',
     'Not alert; requires repeated stimulation to attend, or is obtunded and requires strong or painful stimulation to make movements (not stereotyped).',
     'Responds only with reflex motor or autonomic effects or totally unresponsive, flaccid, and areflexic.',
-  ]),
-  item('hrnwbcf1', '1b: LOC Questions (Ask Month and Age)', [
+  ]],
+  ['hrnwbcf1', '1b: LOC Questions (Ask Month and Age)', [
     'Answers both questions correctly', 'Answers one question correctly.', 'Answers neither question correctly.',
-  ]),
-  item('hrnwbcg1', '1c: LOC Commands (blink eyes & squeeze hands)', [
+  ]],
+  ['hrnwbcg1', '1c: LOC Commands (blink eyes & squeeze hands)', [
     'Performs both tasks correctly.', 'Performs one task correctly', 'Performs neither task correctly',
-  ]),
-  item('hrnwbch2', '2. Best Gaze (Horizontal Extraocular Movements)', [
+  ]],
+  ['hrnwbch2', '2. Best Gaze (Horizontal Extraocular Movements)', [
     'Normal.',
     'Partial gaze palsy; gaze is abnormal in one or both eyes, but forced deviation or total gaze paresis is not present.',
     'Forced deviation, or total gaze paresis not overcome by the oculocephalic maneuver.',
-  ]),
-  item('hrnwbcj3', '3. Visual (Visual Fields)', [
+  ]],
+  ['hrnwbcj3', '3. Visual (Visual Fields)', [
     ' No visual loss', 'Partial hemianopia', 'Complete hemianopia', 'Bilateral hemianopia (blind including cortical blindness).',
-  ]),
-  item('hrnwbck4', '4. Facial Palsy (Ask, or use pantomime)', [
+  ]],
+  ['hrnwbck4', '4. Facial Palsy (Ask, or use pantomime)', [
     'Normal symmetrical movements.',
     'Minor paralysis (flattened nasolabial fold, asymmetry on smiling)',
     'Partial paralysis (total or near-total paralysis of lower face).',
     'Complete paralysis of one or both sides (absence of facial movement in the upper and lower face).',
-  ]),
-  item('hrnwbcm5', '5a.  Motor Arm (Left)', ARM),
-  item('hrnwbcn5', '5b. Motor Arm (Right)', ARM),
-  item('hrnwbcp6', '6a. Motor Leg (Left)', LEG),
-  item('hrnwbcq6', '6b. Motor Leg (Right)', LEG),
-  item('hrnwbcr7', '7. Limb Ataxia (F2N/Heel-Shin)', ['Absent.', 'Present in one limb.', 'Present in two limbs.', UNTESTABLE_LIMB]),
-  item('hrnwbcs8', '8. Sensory', [
+  ]],
+  ['hrnwbcm5', '5a.  Motor Arm (Left)', ARM],
+  ['hrnwbcn5', '5b. Motor Arm (Right)', ARM],
+  ['hrnwbcp6', '6a. Motor Leg (Left)', LEG],
+  ['hrnwbcq6', '6b. Motor Leg (Right)', LEG],
+  ['hrnwbcr7', '7. Limb Ataxia (F2N/Heel-Shin)', ['Absent.', 'Present in one limb.', 'Present in two limbs.', UNTESTABLE_LIMB]],
+  ['hrnwbcs8', '8. Sensory', [
     'Normal; no sensory loss.',
     'Mild-to-moderate sensory loss; patient feels pinprick is less sharp or is dull on the affected side; or there is a loss of superficial pain with pinprick, but patient is aware of being touched.',
     'Severe to total sensory loss; patient is not aware of being touched in the face, arm, and leg',
-  ]),
-  item('hrnwbct9', '9. Best Language (describe scene, name words, read sentences)', [
+  ]],
+  ['hrnwbct9', '9. Best Language (describe scene, name words, read sentences)', [
     'No aphasia; normal',
     'Mild-to-moderate aphasia; some obvious loss of fluency or facility of comprehension, without significant limitation on ideas expressed or form of expression.',
     'Severe aphasia; all communication is through fragmentary expression; great need for inference, questioning, and guessing by the listener.',
     'Mute, global aphasia; no usable speech or auditory comprehension',
-  ]),
-  item('hrnwbcv0', '10. Dysarthria (read the words)', [
+  ]],
+  ['hrnwbcv0', '10. Dysarthria (read the words)', [
     'Normal.',
     'Mild-to-moderate dysarthria; patient slurs at least some words and, at worst, can be understood with some difficulty.',
     'Severe dysarthria; patient speech is so slurred as to be unintelligible in the absence of or out of proportion to any dysphasia, or is mute/anarthric.',
     'Intubated or other physical barrier, explain?',
-  ]),
-  item('hrnwbcw1', '11. Extinction and Inattention (formerly Neglect)', [
+  ]],
+  ['hrnwbcw1', '11. Extinction and Inattention (formerly Neglect)', [
     'No abnormality',
     'Visual, tactile, auditory, spatial, or personal inattention or extinction to bilateral simultaneous stimulation in one of the sensory modalities.',
     'Profound hemi-inattention or extinction to more than one modality; does not recognize own hand or orients to only one side of space.',
-  ]),
+  ]],
 ];
 
 /** Ids of the item records, in the total's argument order. */
@@ -124,7 +121,7 @@ function footnote(g: Scope): string {
 }
 
 export function installNihss(g: Scope): void {
-  buildRecords(g, ITEMS);
+  buildRecords(g, ITEMS.map(([id, name, choices]) => choiceRow([id, name, '', FLAGS[choices.length], '', 'Points', choices, 'mdc6'])));
   g.vzvMDCNT_pwdbg770fn = footnote(g);
 
   g.rsttbl_pwdbg7 = function rsttbl_pwdbg7(): void {

@@ -2,7 +2,7 @@
 // temperature alert and the empty checks of the Glasgow choice lists.
 import type { Scope } from '../../core/scope';
 import { ARTERIAL_PH } from '../../shared/catalog/shared-parameters';
-import { buildRecords, param, type AnswerRow, type CatalogRow, type TitleRow } from '../../core/records';
+import { buildRecords, choiceRow, param, twoChoice, type CatalogRow, type Row, type TitleRow } from '../../core/records';
 
 // Fields after the global name (CatalogRow): name, name_a, bullet, name_sp,
 // xtr, pagelinx, spcmn_, nvcu_lw, nvcu_hgh, units_cu, cf_cusi, units_si,
@@ -44,26 +44,19 @@ const LABELS: readonly TitleRow[] = [
   ['hcchf000', 'Acute Physiologic Score', 'Acute Physiologic Score', 'mdc2', '', 'zt', 'hcchf000'],
 ];
 
-// Choice lists keep their labels, in display order, in nvcu_lw, cf_cusi,
-// units_si, limcu_lw, limcu_hgh, nvcu_hgh; units_cu holds the caption word.
-function choice(id: string, name: string, abbr: string, flags: string, options: string[]): CatalogRow {
-  const [o1, o2 = '', o3 = '', o4 = '', o5 = '', o6 = ''] = options;
-  return [id, name, abbr, 'ebx', '', flags, id, '', o1, o6, 'Grade', o2, o3, o4, o5];
-}
-
-const CHOICES: readonly (CatalogRow | AnswerRow)[] = [
-  choice('pwxdb210', 'Eye Opening', 'Eye', 'ipxgttnayc', ['Spontaneous, +4', 'to command, +3', 'to painful stimuli, +2', 'no response, +1']),
-  choice('pwxdc320', 'Verbal (best)', 'Verbal', 'ipggttnayc', [
+const CHOICES: readonly Row[] = [
+  choiceRow(['pwxdb210', 'Eye Opening', 'Eye', 'ipxgttnayc', '', 'Grade', ['Spontaneous, +4', 'to command, +3', 'to painful stimuli, +2', 'no response, +1']]),
+  choiceRow(['pwxdc320', 'Verbal (best)', 'Verbal', 'ipggttnayc', '', 'Grade', [
     'oriented, +5', 'confused, +4', 'inappropriate words, +3', 'incomprehensible, +2', 'no response, +1',
-  ]),
-  choice('pwxdf430', 'Motor (best)', 'Motor', 'iphgttnayc', [
+  ]]),
+  choiceRow(['pwxdf430', 'Motor (best)', 'Motor', 'iphgttnayc', '', 'Grade', [
     'follows commands, +6', 'localizes pain, +5', 'withdraws to pain, +4', 'flexor response, +3', 'extension (abnl), +2', 'no response, +1',
-  ]),
-  ['pwxfc560', 'Non-operative or emergency Post-op and any conditions*', '', 'ebx', '', 'iiznttnayc', 'pwxfc560', '', '', '', 'no', '', 'yes'],
-  ['pwxfd670', 'Elective operation and any conditions*', '', 'ebx', '', 'iiznttnayc', 'pwxfd670', '', '', '', 'no', '', 'yes'],
+  ]]),
+  twoChoice(['pwxfc560', 'Non-operative or emergency Post-op and any conditions*', '', 'ebx', '', 'iiznttnayc', 'no', 'yes']),
+  twoChoice(['pwxfd670', 'Elective operation and any conditions*', '', 'ebx', '', 'iiznttnayc', 'no', 'yes']),
   // Acute renal failure doubles the creatinine points of the physiology score (Knaus WA, Draper EA, Wagner DP,
   // Zimmerman JE. APACHE II: a severity of disease classification system. Crit Care Med 1985;13(10):818-829).
-  ['pwxfk780', 'Acute Renal Failure', 'ARF', 'ebx', '', 'iiznttnayc', 'pwxfk780', '', '', '', 'no', '', 'yes'],
+  twoChoice(['pwxfk780', 'Acute Renal Failure', 'ARF', 'ebx', '', 'iiznttnayc', 'no', 'yes']),
 ];
 
 // The temperature factor is a formula text, not a number: the screens convert

@@ -2,10 +2,9 @@
 // replace them on their pages. A row holds the text or a function that
 // composes it from values set earlier.
 import type { Scope } from '../../core/scope';
+import { setTexts, type ScopeTextRow } from '../../core/texts';
 
-type LabelRow = readonly [name: string, text: string | ((g: Scope) => string)];
-
-export const WIDE_LABELS: readonly LabelRow[] = [
+export const WIDE_LABELS: readonly ScopeTextRow[] = [
   // Replaces the string table's short label.
   ['vRefs', 'References'],
   ['vSeeGeneral', (g) => 'See also General ' + g.vRefs],
@@ -38,6 +37,6 @@ export const WIDE_LABELS: readonly LabelRow[] = [
   ['vwqepIMGnsx', '266'],
 ];
 
-export function installLabels(g: Scope, rows: readonly LabelRow[] = WIDE_LABELS): void {
-  for (const [name, text] of rows) g[name] = typeof text === 'function' ? text(g) : text;
+export function installLabels(g: Scope): void {
+  setTexts(g, WIDE_LABELS);
 }

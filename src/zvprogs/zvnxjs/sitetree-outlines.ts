@@ -2,22 +2,15 @@
 // and a dozen common conversions, the laboratory panels, the H&P outline with
 // its header rows, and the disease-specific H&P tree with the H&P element and
 // template groups.
-import { buildRecords, listOf, type Row } from '../../core/records';
+import { buildRecords, head, listOf, type HeadRow, type Row } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { COMMON_FACTORS } from '../../shared/converter/common-factors';
 
 /** The one-blank text some header rows hold in place of an abbreviation and flags. */
 const BLANK = ' ';
 
-/** A tree record: global name (= id), name, abbreviation, bullet, formula text, flags. */
-export type TreeRow = readonly [id: string, name: string, abbr: string, bullet: string, text: string, flags: string];
-
-export function treeRecordRow([id, name, abbr, bullet, text, flags]: TreeRow): Row {
-  return [id, name, abbr, bullet, text, flags, id];
-}
-
 /** Conversion categories, in the order of `zvnxX`. */
-export function conversionCategoryRows(): TreeRow[] {
+export function conversionCategoryRows(): HeadRow[] {
   return [
     ['xbbai000', 'Length', 'Length', 'cb11', '', ''],
     ['xdbai000', 'Mass', 'mass', 'cb11', '', ''],
@@ -61,8 +54,8 @@ export function conversionRecordRow(g: Scope, [id, from, to, factor, back]: Conv
 }
 
 /** Laboratory panels (bullet `lb11`, flags "zt"): the root, the panels, the chemistry profiles. */
-export function labPanelRows(): TreeRow[] {
-  const panel = (id: string, name: string, abbr: string): TreeRow => [id, name, abbr, 'lb11', '', 'zt'];
+export function labPanelRows(): HeadRow[] {
+  const panel = (id: string, name: string, abbr: string): HeadRow => [id, name, abbr, 'lb11', '', 'zt'];
   return [
     panel('tbbaeae0', 'Laboratory Values & Tests', 'Labs & Test'),
     panel('tbbaiai0', 'Chemistry', 'Chem'),
@@ -85,7 +78,7 @@ export function labPanelRows(): TreeRow[] {
 }
 
 /** Part titles and header rows of the H&P outline and of the patient data. */
-export function outlineHeaderRows(): TreeRow[] {
+export function outlineHeaderRows(): HeadRow[] {
   return [
     ['pbbax010', 'THE PHYSICAL EXAMINATION', 'physical', 'mdc0', '', 'a'],
     ['hbbax000', 'THE HISTORY', 'history', 'mdc1', '', 'a'],
@@ -105,14 +98,14 @@ export function outlineHeaderRows(): TreeRow[] {
 }
 
 // Levels of the outline headers: top section (no bullet given), part, group.
-const TOP = (id: string, name: string, abbr: string): TreeRow => [id, name, abbr, '', '', 'an190zx'];
-const PART = (id: string, name: string, abbr = '', flags = 'an191zx', text = ''): TreeRow => [id, name, abbr, 'mdc1', text, flags];
-const GROUP = (id: string, name: string, abbr = ''): TreeRow => [id, name, abbr, 'mdc2', '', 'an192zx'];
+const TOP = (id: string, name: string, abbr: string): HeadRow => [id, name, abbr, '', '', 'an190zx'];
+const PART = (id: string, name: string, abbr = '', flags = 'an191zx', text = ''): HeadRow => [id, name, abbr, 'mdc1', text, flags];
+const GROUP = (id: string, name: string, abbr = ''): HeadRow => [id, name, abbr, 'mdc2', '', 'an192zx'];
 
 /** An outline: its list, and its headers in build order; `unlisted` are built but left out of the list. */
 export interface TreeBlock {
   list: string;
-  rows: readonly TreeRow[];
+  rows: readonly HeadRow[];
   unlisted?: readonly string[];
 }
 
@@ -173,10 +166,10 @@ export function examinationOutline(): TreeBlock {
  * diseases. `manifestations` headers take the label `vManifestationsofDisease`.
  */
 export function diseaseBlocks(g: Scope): TreeBlock[] {
-  const specialty = (id: string, name: string, abbr: string): TreeRow => [id, name, abbr, 'zv_chaa_iis', '', ''];
-  const header = (id: string, name: string, abbr = ''): TreeRow => [id, name, abbr, 'mdc2', '', ''];
-  const manifestations = (id: string): TreeRow => header(id, g.vManifestationsofDisease);
-  const disease = (id: string, name: string, abbr = '', flags = ''): TreeRow => [id, name, abbr, 'mdc4', '', flags];
+  const specialty = (id: string, name: string, abbr: string): HeadRow => [id, name, abbr, 'zv_chaa_iis', '', ''];
+  const header = (id: string, name: string, abbr = ''): HeadRow => [id, name, abbr, 'mdc2', '', ''];
+  const manifestations = (id: string): HeadRow => header(id, g.vManifestationsofDisease);
+  const disease = (id: string, name: string, abbr = '', flags = ''): HeadRow => [id, name, abbr, 'mdc4', '', flags];
   return [
     {
       list: 'zvnxCKB',
@@ -415,8 +408,8 @@ export function diseaseBlocks(g: Scope): TreeBlock[] {
 
 /** H&P elements and templates (`yjhp_cogs`; the template header `mdc2`, the templates `mdc4`). */
 export function elementBlock(): TreeBlock {
-  const E = (id: string, name: string, abbr = ''): TreeRow => [id, name, abbr, 'yjhp_cogs', '', ''];
-  const T = (id: string, name: string, abbr = ''): TreeRow => [id, name, abbr, 'mdc4', '', ''];
+  const E = (id: string, name: string, abbr = ''): HeadRow => [id, name, abbr, 'yjhp_cogs', '', ''];
+  const T = (id: string, name: string, abbr = ''): HeadRow => [id, name, abbr, 'mdc4', '', ''];
   return {
     list: 'zvnxCJ',
     rows: [
@@ -452,28 +445,28 @@ export function blockMembers(block: TreeBlock): string[] {
 }
 
 function installBlock(g: Scope, block: TreeBlock): void {
-  buildRecords(g, block.rows.map(treeRecordRow));
+  buildRecords(g, block.rows.map(head));
   g[block.list] = listOf(g, blockMembers(block));
 }
 
 export function installOutlines(g: Scope): void {
-  buildRecords(g, conversionCategoryRows().map(treeRecordRow));
+  buildRecords(g, conversionCategoryRows().map(head));
   g.zvnxX = listOf(g, conversionCategoryRows().map((r) => r[0]));
   buildRecords(g, CONVERSIONS.map((c) => conversionRecordRow(g, c)));
 
-  buildRecords(g, labPanelRows().map(treeRecordRow));
+  buildRecords(g, labPanelRows().map(head));
   g.zvnxT = listOf(g, [
     'tbbaiai0', 'tcbaiai0', 'tgbaiai0', 'tdbaiai0', 'tmbaiai0', 'thbaiai0', 'tjbaiai0', 'tfbaiai0', 'tpbaiai0',
     'tlbaiai0', 'tsbaiai0',
   ]);
 
-  buildRecords(g, outlineHeaderRows().map(treeRecordRow));
+  buildRecords(g, outlineHeaderRows().map(head));
   installBlock(g, historyOutline());
   installBlock(g, examinationOutline());
 
   const diseases = diseaseBlocks(g);
   const elements = elementBlock();
-  buildRecords(g, elements.rows.map(treeRecordRow));
+  buildRecords(g, elements.rows.map(head));
   for (const block of diseases) installBlock(g, block);
   g.zvnxCK = listOf(g, DISEASE_ROOTS);
   g.zvnxCJ = listOf(g, blockMembers(elements));

@@ -1,18 +1,11 @@
 // The calculator section tree: a root per specialty, its subsections, the
 // section lists, the master panels, the calculator rows the specialty catalogs
 // do not hold, and the reference-cards section with its two language entries.
-import { buildRecords, listOf, type Row } from '../../core/records';
+import { buildRecords, head, item, listOf, type HeadRow, type ItemRow } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { GFR_PER_BSA } from '../../shared/catalog/units';
 
 const B = ' ';
-
-/** A section or subsection: global name (= id), name, abbreviation, bullet, formula text, flags. */
-export type SiteTreeSectionRow = readonly [id: string, name: string, abbr: string, bullet: string, text: string, flags: string];
-
-export function sectionRecordRow([id, name, abbr, bullet, text, flags]: SiteTreeSectionRow): Row {
-  return [id, name, abbr, bullet, text, flags, id];
-}
 
 /**
  * One block per section, in the order of `zvnxP`: its list name, then the root
@@ -21,7 +14,7 @@ export function sectionRecordRow([id, name, abbr, bullet, text, flags]: SiteTree
  */
 export interface SectionBlock {
   list: string;
-  rows: readonly SiteTreeSectionRow[];
+  rows: readonly HeadRow[];
   unlisted?: readonly string[];
 }
 
@@ -167,7 +160,7 @@ export function sectionBlocks(g: Scope): SectionBlock[] {
 }
 
 /** Master panels: items that stand for a whole multi-result calculator page. */
-export function masterPanelRows(g: Scope): SiteTreeSectionRow[] {
+export function masterPanelRows(g: Scope): HeadRow[] {
   return [
     ['psdcc220', 'Quenby™ Master', 'Quenby™', 'zv_nephs', '', ''],
     ['psdcc770', 'GFR Master', 'GFR master', 'zv_nephs', '', ''],
@@ -179,24 +172,11 @@ export function masterPanelRows(g: Scope): SiteTreeSectionRow[] {
   ];
 }
 
-/**
- * A calculator row: id, name, abbreviation, bullet, formula text, flags,
- * specimen, normal low, normal high, unit, factor, SI unit, lower limit, upper
- * limit. The fifteenth field is empty on every row.
- */
-export type CalcRow = readonly [
-  id: string, name: string, abbr: string, bullet: string, text: string, flags: string, specimen: string,
-  low: string, high: string, unit: string, factor: string, si: string, limLow: string, limHigh: string,
-];
-
-export function calcRecordRow([id, name, abbr, bullet, text, flags, ...rest]: CalcRow): Row {
-  return [id, name, abbr, bullet, text, flags, id, ...rest, ''];
-}
-
 const CA_O2 = '((Hb*1.36)*(SaO2))+(PaO2*0.0031)';
 const CV_O2 = '((Hb*1.36)*(SvO2))+(PvO2*0.0031)';
 
-export function calcRows(g: Scope): CalcRow[] {
+/** The calculator results the specialty catalogs do not hold, each with its own bullet. */
+export function calcRows(g: Scope): ItemRow[] {
   const GFR = ['90', '131', 'mL/min', '0.0167', 'mL/s', '0', '300'] as const;
   // MDRD estimates are normalised to 1.73 m2 of body surface; Cockcroft-Gault is a clearance.
   const GFR_BSA = ['90', '131', ...GFR_PER_BSA, '0', '300'] as const;
@@ -224,9 +204,9 @@ export function calcRows(g: Scope): CalcRow[] {
 }
 
 /** The reference-cards section; both language entries carry the cards page's id. */
-export function cardSectionRows(g: Scope): Row[] {
+export function cardSectionRows(g: Scope): HeadRow[] {
   return [
-    ['pxbai000', g.vMedRefCards, '', 'eb11', '', '', 'pxbai000'],
+    ['pxbai000', g.vMedRefCards, '', 'eb11', '', ''],
     ['pxdao000', g.vEnglish, '', 'eb12', '', B, 'fdaxx000'],
     ['pxhao000', g.vSpanish, '', 'eb12', '', '', 'fdaxx000'],
   ];
@@ -243,13 +223,13 @@ export function listMembers(block: SectionBlock): string[] {
 
 export function installSections(g: Scope): void {
   const blocks = sectionBlocks(g);
-  for (const block of blocks) buildRecords(g, block.rows.map(sectionRecordRow));
+  for (const block of blocks) buildRecords(g, block.rows.map(head));
   g.zvnxP = listOf(g, sectionRoots(blocks));
   for (const block of blocks) g[block.list] = listOf(g, listMembers(block));
-  buildRecords(g, masterPanelRows(g).map(sectionRecordRow));
-  buildRecords(g, calcRows(g).map(calcRecordRow));
+  buildRecords(g, masterPanelRows(g).map(head));
+  buildRecords(g, calcRows(g).map(item));
 }
 
 export function installCardSection(g: Scope): void {
-  buildRecords(g, cardSectionRows(g));
+  buildRecords(g, cardSectionRows(g).map(head));
 }
