@@ -276,11 +276,12 @@ describe('a cut-off changed in its table line', () => {
   it('moves the drawn text of SIRS and qSOFA', async () => {
     const g = await page('enqz/zvnxpw/pwfgp550');
     const rowOf = (doc: Document, id: string) => lines(doc.getElementById(id)!.closest('tr')).join(' ');
-    expect(rowOf(table(g, 'zvMDCNT_pwfgs590'), 'pwfgs5_R1C1')).toContain('(>90 ');
-    withLine(SIRS, 'heartRate', { bands: [[1, '>', 95]], otherwise: 0 }, () => {
+    const rate = SIRS.heartRate.bands[0][2];
+    expect(rowOf(table(g, 'zvMDCNT_pwfgs590'), 'pwfgs5_R1C1')).toContain(`(>${rate} `);
+    withLine(SIRS, 'heartRate', { bands: [[1, '>', rate + 5]], otherwise: 0 }, () => {
       const doc = table(g, 'zvMDCNT_pwfgs590');
-      expect(rowOf(doc, 'pwfgs5_R1C1')).toContain('(>95 ');
-      expect(rowOf(doc, 'pwfgs5_R1C1')).not.toContain('90');
+      expect(rowOf(doc, 'pwfgs5_R1C1')).toContain(`(>${rate + 5} `);
+      expect(rowOf(doc, 'pwfgs5_R1C1')).not.toContain(String(rate));
     });
     // a Fahrenheit line prints in Celsius: 101.3 °F is 38.5 °C
     withLine(SIRS, 'temperatureF', { bands: [[1, '>', 101.3], [1, '<', 96.8]], otherwise: 0 }, () => {

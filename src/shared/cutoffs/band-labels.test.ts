@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { bandRanges, bandTexts, criterionText, type BandStyle } from './band-labels';
 import { APACHE_AGE } from './apache';
-import { SIRS } from './sirs';
 import { SOFA } from './sofa';
 
 const PLAIN = { '<': '< ', '<=': '≤ ', '>': '> ', '>=': '≥ ' } as const;
@@ -47,7 +46,7 @@ describe('bandTexts', () => {
 
 describe('criterionText', () => {
   it('prints each line of a criterion in the table order', () => {
-    expect(criterionText(SIRS.whiteCells, { signs: PLAIN }, ' or ')).toBe('> 12000 or < 4000');
-    expect(criterionText(SIRS.heartRate, { signs: PLAIN }, ' or ')).toBe('> 90');
+    expect(criterionText({ bands: [[1, '>', 12000], [1, '<', 4000]], otherwise: 0 }, { signs: PLAIN }, ' or ')).toBe('> 12000 or < 4000');
+    expect(criterionText({ bands: [[1, '<=', 100]], otherwise: 0 }, { signs: PLAIN, write: (n) => n + ' mmHg' }, ' or ')).toBe('≤ 100 mmHg');
   });
 });
