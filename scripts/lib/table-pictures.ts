@@ -3,21 +3,14 @@
 // screen computes.
 import { escapeHtml } from '../../src/core/html';
 import { APACHE_AGE, APACHE_BANDS, APACHE_MORTALITY, APACHE_PICTURE } from '../../src/shared/cutoffs/apache';
+import { bandTexts, type BandStyle } from '../../src/shared/cutoffs/band-labels';
 import type { BandTable } from '../../src/shared/cutoffs/bands';
 
-/** The ranges of a table's consecutive bands (upper bounds, low to high), with the points of each. */
-export function bandRanges(table: BandTable<number>): [range: string, points: number][] {
-  const out: [string, number][] = [];
-  let prev: (typeof table.bands)[number] | undefined;
-  for (const b of table.bands) {
-    const upper = (b[1] === '<=' ? '≤ ' : '< ') + b[2];
-    const range = prev === undefined ? upper : (prev[1] === '<=' ? '> ' : '≥ ') + prev[2] + ' and ' + upper;
-    out.push([range, b[0]]);
-    prev = b;
-  }
-  if (prev) out.push([(prev[1] === '<=' ? '> ' : '≥ ') + prev[2], table.otherwise]);
-  return out;
-}
+/** The pictures' ranges: both limits of a band as the table writes them ("≥ 40 and < 55"). */
+export const PICTURE_STYLE: BandStyle = { signs: { '<': '< ', '<=': '≤ ', '>': '> ', '>=': '≥ ' } };
+
+/** The ranges of a table's consecutive bands, low to high, with the points of each. */
+export const pictureRanges = (table: BandTable<number>): [range: string, points: number][] => bandTexts(table, PICTURE_STYLE);
 
 function cells(ranges: [string, number][], unitOf: (p: number) => string): string {
   return ranges.map(([r, p]) => `<span class="c"><b>${unitOf(p)}</b> ${escapeHtml(r)}</span>`).join('');
@@ -29,7 +22,7 @@ export function apacheTableHtml(): string {
     (v) =>
       `<tr><td class="l">${escapeHtml(v.label)}${v.unit ? ' <i>(' + escapeHtml(v.unit) + ')</i>' : ''}` +
       (v.note ? `<br><small>${escapeHtml(v.note)}</small>` : '') + '</td>' +
-      `<td>${cells(bandRanges(v.table), (p) => '+' + p)}</td></tr>`,
+      `<td>${cells(pictureRanges(v.table), (p) => '+' + p)}</td></tr>`,
   ).join('');
   return (
     `<div id="t" style="width:${APACHE_PICTURE.width}px;height:${APACHE_PICTURE.height}px;box-sizing:border-box;padding:6px 6px 10px;` +
@@ -40,12 +33,12 @@ export function apacheTableHtml(): string {
     '<h3>APACHE II: acute physiology points</h3><table>' + rows +
     '<tr><td class="l">Glasgow coma scale</td><td>15 − GCS</td></tr></table>' +
     '<h3 style="margin-top:8px">Age points (years)</h3><table><tr><td>' +
-    cells(bandRanges(APACHE_AGE), (p) => '+' + p) + '</td></tr></table>' +
+    cells(pictureRanges(APACHE_AGE), (p) => '+' + p) + '</td></tr></table>' +
     '<h3 style="margin-top:8px">Chronic health points</h3><table><tr><td>' +
     'Severe organ insufficiency or immunocompromise: non-operative or emergency postoperative +5; elective postoperative +2' +
     '</td></tr></table>' +
     '<h3 style="margin-top:8px">Hospital mortality by total (non-operative)</h3><table><tr><td>' +
-    cells(bandRanges(APACHE_MORTALITY), (p) => p + '%') + '</td></tr></table>' +
+    cells(pictureRanges(APACHE_MORTALITY), (p) => p + '%') + '</td></tr></table>' +
     '<p style="margin:8px 0 0;color:#444">Total = acute physiology + age + chronic health points. ' +
     'Knaus WA, Draper EA, Wagner DP, Zimmerman JE. Crit Care Med. 1985;13(10):818-829.</p></div>'
   );

@@ -261,6 +261,58 @@ describe.each([['English', 'enqz'], ['Spanish', 'esqz']])('drawn tables, %s', (_
   });
 });
 
+describe('a cut-off changed in its table line', () => {
+  /** Runs `run` with one table of a cut-off set replaced, as a change of that line would replace it. */
+  function withLine<T extends object>(set: T, key: keyof T, table: BandTable, run: () => void): void {
+    const kept = set[key];
+    (set as Record<keyof T, unknown>)[key] = table;
+    try {
+      run();
+    } finally {
+      (set as Record<keyof T, unknown>)[key] = kept;
+    }
+  }
+
+  it('moves the drawn text of SIRS and qSOFA', async () => {
+    const g = await page('enqz/zvnxpw/pwfgp550');
+    const rowOf = (doc: Document, id: string) => lines(doc.getElementById(id)!.closest('tr')).join(' ');
+    const rate = SIRS.heartRate.bands[0][2];
+    expect(rowOf(table(g, 'zvMDCNT_pwfgs590'), 'pwfgs5_R1C1')).toContain(`(>${rate} `);
+    withLine(SIRS, 'heartRate', { bands: [[1, '>', rate + 5]], otherwise: 0 }, () => {
+      const doc = table(g, 'zvMDCNT_pwfgs590');
+      expect(rowOf(doc, 'pwfgs5_R1C1')).toContain(`(>${rate + 5} `);
+      expect(rowOf(doc, 'pwfgs5_R1C1')).not.toContain(String(rate));
+    });
+    // a Fahrenheit line prints in Celsius: 101.3 °F is 38.5 °C
+    withLine(SIRS, 'temperatureF', { bands: [[1, '>', 101.3], [1, '<', 96.8]], otherwise: 0 }, () => {
+      expect(rowOf(table(g, 'zvMDCNT_pwfgs590'), 'pwfgs5_R0C1')).toMatch(/\(>38\.5 \S+ or <36 /);
+    });
+    withLine(QSOFA, 'band', { bands: [[1, '>=', 3]], otherwise: 0 }, () => {
+      const doc = table(g, 'zvMDCNT_pwfgd230');
+      expect(lines(cellsOf(doc, 'pwfgd2_RA')[0])[0]).toBe('0 - 2');
+      expect(lines(cellsOf(doc, 'pwfgd2_RB')[0])[0]).toBe('≥ 3');
+    });
+    withLine(QSOFA, 'systolic', { bands: [[1, '<', 90]], otherwise: 0 }, () => {
+      expect(rowOf(table(g, 'zvMDCNT_pwfgd230'), 'pwfgd2_R1C1')).toContain('(< 90 ');
+    });
+  });
+
+  it('moves the APACHE II picture', () => {
+    const hr = APACHE_BANDS.find((b) => b.label === 'Heart rate')!;
+    const moved: BandTable = { ...hr.table, bands: hr.table.bands.map(([p, c, n]) => [p, c, n === 110 ? 115 : n]) };
+    const before = apacheTableHtml();
+    expect(before.match(/≥ 70 and &lt; 110</g)).toHaveLength(2);
+    withLine(hr, 'table', moved, () => {
+      const html = apacheTableHtml();
+      expect(html.match(/≥ 70 and &lt; 115</g)).toHaveLength(1);
+      expect(html).toContain('≥ 115 and &lt; 140');
+      // the mean arterial pressure keeps its own 110
+      expect(html.match(/&lt; 110</g)).toHaveLength(1);
+    });
+    expect(apacheTableHtml()).toBe(before);
+  });
+});
+
 describe('APACHE II table picture', () => {
   it('prints the bands of every variable, the age and the mortality the engine scores', () => {
     const doc = newWindow().document as Document;

@@ -4,7 +4,7 @@
 // stopped reading would show here; APACHE II (one edition) scores every edge as
 // the drawn table prints it.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bandRanges } from '../../scripts/lib/table-pictures';
+import { pictureRanges } from '../../scripts/lib/table-pictures';
 import { renderPage } from '../../scripts/lib/render';
 import { APACHE_AGE, APACHE_BANDS, APACHE_MORTALITY } from '../../src/shared/cutoffs/apache';
 import { edges } from '../../src/shared/cutoffs/bands';
@@ -110,9 +110,9 @@ describe('APACHE II scores every edge as its drawn table prints it', () => {
   it('age points, hospital mortality and every physiology value', async () => {
     const r = await renderPage(definePage({ modules: QSOFA_MODULES, body: () => {} }));
     const g = r.window as unknown as Scope;
-    for (const v of at(APACHE_AGE)) expect([v, g.CalXpwfbf660(v)]).toEqual([v, printed(bandRanges(APACHE_AGE), v)]);
+    for (const v of at(APACHE_AGE)) expect([v, g.CalXpwfbf660(v)]).toEqual([v, printed(pictureRanges(APACHE_AGE), v)]);
     for (const v of at(APACHE_MORTALITY).filter((x) => x >= 0))
-      expect([v, g.CalXpwfbk016(v)]).toEqual([v, printed(bandRanges(APACHE_MORTALITY), v)]);
+      expect([v, g.CalXpwfbk016(v)]).toEqual([v, printed(pictureRanges(APACHE_MORTALITY), v)]);
     // one physiology value at a time, the others at their 0-point values (FiO2 below 0.5: PaO2 scored)
     const normal = { temp: 98.6, hr: 80, map: 90, rr: 16, fio2: 0.21, aa: 100, pao2: 90, na: 140, k: 4, cr: 1, ph: 7.4, hco3: 24, wbc: 10, htc: 40 };
     const argsOf = (o: typeof normal) => [o.temp, o.hr, o.map, o.rr, o.fio2, o.aa, o.pao2, o.na, o.k, o.cr, o.ph, o.hco3, o.wbc, o.htc, 15];
@@ -127,12 +127,12 @@ describe('APACHE II scores every edge as its drawn table prints it', () => {
       if (!key) continue;
       for (const v of at(b.table)) {
         const got = g.CalXpwfbh440(...argsOf({ ...normal, [key]: v }));
-        expect([b.label, v, got]).toEqual([b.label, v, printed(bandRanges(b.table), v)]);
+        expect([b.label, v, got]).toEqual([b.label, v, printed(pictureRanges(b.table), v)]);
       }
     }
     // the A-a gradient at an FiO2 of 0.5 or more
     const gradient = APACHE_BANDS.find((b) => b.label.startsWith('A-a'))!.table;
     for (const v of at(gradient))
-      expect([v, g.CalXpwfbh440(...argsOf({ ...normal, fio2: 0.5, aa: v }))]).toEqual([v, printed(bandRanges(gradient), v)]);
+      expect([v, g.CalXpwfbh440(...argsOf({ ...normal, fio2: 0.5, aa: v }))]).toEqual([v, printed(pictureRanges(gradient), v)]);
   });
 });

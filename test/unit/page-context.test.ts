@@ -18,11 +18,14 @@ function sources(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const FILES = sources(join(ROOT, 'src')).map((p) => ({ path: relative(ROOT, p).split(sep).join('/'), text: readFileSync(p, 'utf8') }));
+const read = (dir: string) => sources(join(ROOT, dir)).map((p) => ({ path: relative(ROOT, p).split(sep).join('/'), text: readFileSync(p, 'utf8') }));
+const FILES = read('src');
+/** The sources and the build scripts, which draw the table pictures. */
+const WITH_SCRIPTS = [...FILES, ...read('scripts')];
 
 /** The files (with their count) where a pattern occurs. */
-function where(pattern: RegExp): string[] {
-  return FILES.flatMap(({ path, text }) => {
+function where(pattern: RegExp, files = FILES): string[] {
+  return files.flatMap(({ path, text }) => {
     const n = [...text.matchAll(new RegExp(pattern.source, 'gm'))].length;
     return n === 0 ? [] : [n === 1 ? path : `${path} (${n})`];
   });
@@ -30,7 +33,7 @@ function where(pattern: RegExp): string[] {
 
 /** A definition of the function `name`: declared, or a variable holding an arrow or a function expression. */
 const definition = (name: string) =>
-  new RegExp(`(?:\\bfunction\\s+${name}\\s*\\(|\\b(?:const|let|var)\\s+${name}\\s*(?::[^=]*)?=\\s*(?:\\(|function\\b|\\w+\\s*=>))`);
+  new RegExp(`(?:\\bfunction\\s+${name}\\s*[<(]|\\b(?:const|let|var)\\s+${name}\\s*(?::[^=]*)?=\\s*(?:\\(|function\\b|\\w+\\s*=>))`);
 
 describe('the page-context kit is defined once', () => {
   it.each([
@@ -50,6 +53,31 @@ describe('the page-context kit is defined once', () => {
     // A scan that found no files would pass every check above.
     expect(FILES.length).toBeGreaterThan(100);
     expect(where(/export function slot\(g: Scope, n: number\)/)).toEqual(['src/core/page-context.ts']);
+  });
+});
+
+// Cut-off tables are printed by one printer: no other source defines a band
+// printer or reads the signs and cut-offs out of a table's lines, so every
+// drawn label follows the table the engines read.
+describe('the band printer is defined once', () => {
+  const PRINTER = 'src/shared/cutoffs/band-labels.ts';
+
+  it.each(['bandRanges', 'rangeText', 'bandTexts', 'criterionText', 'limitText'])('%s', (name) => {
+    expect(where(definition(name), WITH_SCRIPTS)).toEqual([PRINTER]);
+  });
+
+  it.each(['bandLabels', 'cutOff'])('no source defines a printer of its own named %s', (name) => {
+    expect(where(definition(name), WITH_SCRIPTS)).toEqual([]);
+  });
+
+  it("only the band lookup and the printer read the sign or the cut-off of a table's lines", () => {
+    // `t.bands[0][2]`, `t.bands.map(([, , c]) => ...)`, `for (const [, , c] of t.bands)`, `const lines = t.bands;`
+    const reads = /\.bands\[\w+\]\[[12]\]|\.bands\.(?:map|forEach|reduce)\(\(\[[^\]]*,\s*\w+\s*\]|const \[[^\]]*,\s*\w+\s*\] of \w+\.bands\b|=\s*\w+\.bands;/;
+    expect(where(reads, WITH_SCRIPTS).sort()).toEqual([PRINTER + ' (2)', 'src/shared/cutoffs/bands.ts (2)']);
+  });
+
+  it('the scan reads the build scripts too', () => {
+    expect(where(/export function apacheTableHtml\(/, WITH_SCRIPTS)).toEqual(['scripts/lib/table-pictures.ts']);
   });
 });
 

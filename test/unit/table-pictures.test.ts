@@ -2,13 +2,13 @@
 // must say exactly what the engine scores.
 import { describe, expect, it } from 'vitest';
 import { newWindow } from '../../scripts/lib/render';
-import { apacheTableHtml, bandRanges } from '../../scripts/lib/table-pictures';
+import { apacheTableHtml, pictureRanges } from '../../scripts/lib/table-pictures';
 import { APACHE_BANDS } from '../../src/shared/cutoffs/apache';
 
 describe('APACHE II table picture', () => {
   it('writes the ranges of consecutive bands with their points', () => {
     const hr = APACHE_BANDS.find((b) => b.label === 'Heart rate')!;
-    expect(bandRanges(hr.table)).toEqual([
+    expect(pictureRanges(hr.table)).toEqual([
       ['< 40', 4], ['≥ 40 and < 55', 3], ['≥ 55 and < 70', 2], ['≥ 70 and < 110', 0],
       ['≥ 110 and < 140', 2], ['≥ 140 and < 180', 3], ['≥ 180', 4],
     ]);

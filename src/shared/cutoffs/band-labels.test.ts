@@ -1,24 +1,52 @@
-// The printed ranges of a rising cut-off table.
+// The printed bands and criteria of cut-off tables.
 import { describe, expect, it } from 'vitest';
-import { bandLabels } from './band-labels';
+import { bandRanges, bandTexts, criterionText, type BandStyle } from './band-labels';
+import { APACHE_AGE } from './apache';
 import { SOFA } from './sofa';
 
-describe('bandLabels', () => {
+const PLAIN = { '<': '< ', '<=': '≤ ', '>': '> ', '>=': '≥ ' } as const;
+const texts = (t: Parameters<typeof bandTexts>[0], style: BandStyle) => bandTexts(t, style).map(([text]) => text);
+
+describe('bandTexts', () => {
   it('runs each band from its lower limit to one step below the next, the last band from the last limit', () => {
-    expect(bandLabels(SOFA.bilirubin, 1)).toEqual([
-      { below: '1.2' }, { from: '1.2', to: '1.9' }, { from: '2.0', to: '5.9' }, { from: '6.0', to: '11.9' }, { atLeast: '12.0' },
-    ]);
+    expect(texts(SOFA.bilirubin, { signs: PLAIN, decimals: 1 })).toEqual(['< 1.2', '1.2-1.9', '2.0-5.9', '6.0-11.9', '≥ 12.0']);
   });
 
   it('starts the band after an included limit one step above it, and ends the table above it', () => {
-    expect(bandLabels(SOFA.creatinineSI, 0)).toEqual([
-      { below: '110' }, { from: '110', to: '170' }, { from: '171', to: '299' }, { from: '300', to: '440' }, { above: '440' },
-    ]);
-    expect(bandLabels({ bands: [[0, '<=', 5], [1, '<', 7]], otherwise: 2 }, 0)).toEqual([{ atMost: '5' }, { from: '6', to: '6' }, { atLeast: '7' }]);
+    expect(texts(SOFA.creatinineSI, { signs: PLAIN, decimals: 0 })).toEqual(['< 110', '110-170', '171-299', '300-440', '> 440']);
+    expect(texts({ bands: [[0, '<=', 5], [1, '<', 7]], otherwise: 2 }, { signs: PLAIN, decimals: 0 })).toEqual(['≤ 5', '6-6', '≥ 7']);
   });
 
-  it('refuses a table it cannot print as rising ranges', () => {
-    expect(() => bandLabels({ bands: [[1, '>', 3]], otherwise: 0 }, 0)).toThrow();
-    expect(() => bandLabels({ bands: [[1, '<', 3], [2, '<', 2]], otherwise: 0 }, 0)).toThrow();
+  it('without decimals prints both limits of a band as the table writes them, with the value of each band', () => {
+    expect(bandTexts(APACHE_AGE, { signs: PLAIN })).toEqual([
+      ['< 45', 0], ['≥ 45 and < 55', 2], ['≥ 55 and < 65', 3], ['≥ 65 and < 75', 5], ['≥ 75', 6],
+    ]);
+  });
+
+  it('reads a table of falling lower limits from its bottom band, which starts at the lowest value when given', () => {
+    const total = { bands: [[2, '>=', 5], [1, '>', 2]], otherwise: 0 } as const;
+    expect(bandRanges(total)).toEqual([
+      { value: 0, upper: ['<=', 2] }, { value: 1, lower: ['>', 2], upper: ['<', 5] }, { value: 2, lower: ['>=', 5] },
+    ]);
+    expect(texts(total, { signs: PLAIN, decimals: 0, lowest: 0, dash: ' - ' })).toEqual(['0 - 2', '3 - 4', '≥ 5']);
+  });
+
+  it('writes each number through the style, after the step inside a limit', () => {
+    expect(texts({ bands: [[0, '<', 14], [1, '<', 21]], otherwise: 2 }, { signs: PLAIN, decimals: 0, write: (n) => n + '%' })).toEqual([
+      '< 14%', '14%-20%', '≥ 21%',
+    ]);
+  });
+
+  it('refuses a table it cannot print as ranges', () => {
+    expect(() => bandRanges({ bands: [[1, '>', 3], [2, '<', 5]], otherwise: 0 })).toThrow();
+    expect(() => bandRanges({ bands: [[1, '<', 3], [2, '<', 2]], otherwise: 0 })).toThrow();
+    expect(() => bandRanges({ bands: [[1, '>=', 3], [2, '>=', 5]], otherwise: 0 })).toThrow();
+  });
+});
+
+describe('criterionText', () => {
+  it('prints each line of a criterion in the table order', () => {
+    expect(criterionText({ bands: [[1, '>', 12000], [1, '<', 4000]], otherwise: 0 }, { signs: PLAIN }, ' or ')).toBe('> 12000 or < 4000');
+    expect(criterionText({ bands: [[1, '<=', 100]], otherwise: 0 }, { signs: PLAIN, write: (n) => n + ' mmHg' }, ' or ')).toBe('≤ 100 mmHg');
   });
 });

@@ -6,6 +6,27 @@
 // pressure takes the men's points. A value that is not a number meets no band.
 import type { BandTable } from './bands';
 
+/**
+ * Where a relative-risk word splits the values of one points category, as
+ * this system keeps the words: the values that meet a line take the word named
+ * beside it, the others the category's other word; a value that is not a
+ * number meets no line.
+ */
+export const WORD_SPLITS = {
+  /** Pressure of 0 points: very low when both are below 120/80 mmHg, else low. */
+  optimalSystolic: { bands: [[true, '<', 120]], otherwise: false },
+  optimalDiastolic: { bands: [[true, '<', 80]], otherwise: false },
+  /** A woman's cholesterol of 1 point: high above 240 mg/dL, else moderate. */
+  womenCholesterol1: { bands: [[true, '>', 240]], otherwise: false },
+  /** LDL of 0 points: moderate above 130 mg/dL (men), from 130 mg/dL (women), else low. */
+  menLdl0: { bands: [[true, '>', 130]], otherwise: false },
+  womenLdl0: { bands: [[true, '>=', 130]], otherwise: false },
+  /** A woman's LDL of 2 points: very high above 190 mg/dL, else high. */
+  womenLdl2: { bands: [[true, '>', 190]], otherwise: false },
+  /** A man's HDL of 0 points: low from 50 mg/dL, else moderate. */
+  menHdl0: { bands: [[true, '>=', 50]], otherwise: false },
+} as const satisfies Record<string, BandTable<boolean>>;
+
 /** Men's age points above 0 years; ages of 0 or less follow floor((age - 35) / 5). */
 export const MEN_AGE: BandTable<number | undefined> = {
   bands: [

@@ -1,7 +1,8 @@
 // SIRS: one point for each of the four criteria met (each met by any of its
 // lines); 2 points or more is the positive band. Temperature and PaCO2 of 0 or
 // less are missing entries; white cells of 0 are a count (below 4000), and
-// only NaN is not entered.
+// only NaN is not entered. The lines of each criterion are in the published
+// order, the order the drawn table prints them in.
 // Source: Bone RC, Balk RA, Cerra FB, et al. Definitions for sepsis and organ
 // failure. Chest. 1992;101(6):1644-1655 (temperature > 38 or < 36 °C, heart
 // rate > 90/min, respiratory rate > 20/min or PaCO2 < 32 mmHg, white cells
@@ -10,7 +11,7 @@ import { band, type BandTable } from './bands';
 
 export const SIRS = {
   /** Temperature (°F): 96.8 °F = 36 °C, 100.4 °F = 38 °C. */
-  temperatureF: { bands: [[1, '<', 96.8], [1, '>', 100.4]], otherwise: 0 },
+  temperatureF: { bands: [[1, '>', 100.4], [1, '<', 96.8]], otherwise: 0 },
   /** Heart rate (beats/min). */
   heartRate: { bands: [[1, '>', 90]], otherwise: 0 },
   /** Respiratory rate (breaths/min). */
@@ -18,7 +19,7 @@ export const SIRS = {
   /** PaCO2 (mmHg). */
   paco2: { bands: [[1, '<', 32]], otherwise: 0 },
   /** White cells (cells/mm3). */
-  whiteCells: { bands: [[1, '<', 4000], [1, '>', 12000]], otherwise: 0 },
+  whiteCells: { bands: [[1, '>', 12000], [1, '<', 4000]], otherwise: 0 },
   /** Immature forms, bands (%). */
   bandForms: { bands: [[1, '>', 10]], otherwise: 0 },
   /** Total: 1 is the positive band. */

@@ -14,7 +14,9 @@
 import type { Scope } from '../../core/scope';
 import {
   DIASTOLIC, MEN_AGE, MEN_CHOLESTEROL, MEN_HDL, MEN_LDL, SYSTOLIC, WOMEN_AGE, WOMEN_CHOLESTEROL, WOMEN_HDL, WOMEN_LDL,
+  WORD_SPLITS,
 } from '../../shared/cutoffs/framingham';
+import { band, type BandTable } from '../../shared/cutoffs/bands';
 import { inBand, isNumber, total } from './bands';
 
 /** A row of a point-to-risk table: total points, 10-year risk % of the LDL model and of the cholesterol model. */
@@ -132,7 +134,8 @@ function ageBand(table: readonly AgeBandRow[], column: 0 | 1, age: unknown): num
 
 export function installFramingham(g: Scope): void {
   const word = (w: Word | undefined): string | undefined => (w === undefined ? undefined : String(g[w]));
-  const num = (x: unknown): number => (isNumber(x) ? x : NaN);
+  /** Whether a value meets a word's split line; a value that is not a number meets none. */
+  const meets = (split: BandTable<boolean>, x: unknown): boolean => band(isNumber(x) ? x : NaN, split);
   /** The word a table gives for a points value; none for points the table does not list. */
   const wordOf = (words: Record<string, Word>, points: unknown) => (isNumber(points) ? word(words[String(points)]) : undefined);
 
@@ -161,7 +164,7 @@ export function installFramingham(g: Scope): void {
 
   g.CalXphqcn227 = (sys: unknown, dia: unknown) => pressurePoints(sys, dia);
   g.CalXphqcp227 = (sys: unknown, dia: unknown, points: unknown) => {
-    if (points === 0) return num(sys) < 120 && num(dia) < 80 ? word('vVeryLow') : word('vLow');
+    if (points === 0) return meets(WORD_SPLITS.optimalSystolic, sys) && meets(WORD_SPLITS.optimalDiastolic, dia) ? word('vVeryLow') : word('vLow');
     return wordOf({ 1: 'vmoderate', 2: 'vHigh', 3: 'vVeryHigh' }, points);
   };
 
@@ -170,26 +173,26 @@ export function installFramingham(g: Scope): void {
   g.CalXphqcr228M = (_chol: unknown, points: unknown) =>
     wordOf({ '-3': 'vVeryLow', 0: 'vLow', 1: 'vmoderate', 2: 'vHigh', 3: 'vVeryHigh' }, points);
   g.CalXphqcr228F = (chol: unknown, points: unknown) => {
-    if (points === 1) return num(chol) > 240 ? word('vHigh') : word('vmoderate');
+    if (points === 1) return meets(WORD_SPLITS.womenCholesterol1, chol) ? word('vHigh') : word('vmoderate');
     return wordOf({ '-2': 'vVeryLow', 0: 'vLow', 3: 'vVeryHigh' }, points);
   };
 
   g.CalXphqcv228M = (ldl: unknown) => inBand(MEN_LDL, ldl);
   g.CalXphqcv228F = (ldl: unknown) => inBand(WOMEN_LDL, ldl);
   g.CalXphqcw228M = (ldl: unknown, points: unknown) => {
-    if (points === 0) return num(ldl) > 130 ? word('vmoderate') : word('vLow');
+    if (points === 0) return meets(WORD_SPLITS.menLdl0, ldl) ? word('vmoderate') : word('vLow');
     return wordOf({ '-3': 'vVeryLow', 1: 'vHigh', 2: 'vVeryHigh' }, points);
   };
   g.CalXphqcw228F = (ldl: unknown, points: unknown) => {
-    if (points === 0) return num(ldl) >= 130 ? word('vmoderate') : word('vLow');
-    if (points === 2) return num(ldl) > 190 ? word('vVeryHigh') : word('vHigh');
+    if (points === 0) return meets(WORD_SPLITS.womenLdl0, ldl) ? word('vmoderate') : word('vLow');
+    if (points === 2) return meets(WORD_SPLITS.womenLdl2, ldl) ? word('vVeryHigh') : word('vHigh');
     return points === -2 ? word('vVeryLow') : undefined;
   };
 
   g.CalXphqcs229M = (hdl: unknown) => inBand(MEN_HDL, hdl);
   g.CalXphqcs229F = (hdl: unknown) => inBand(WOMEN_HDL, hdl);
   g.CalXphqct229M = (hdl: unknown, points: unknown) => {
-    if (points === 0) return num(hdl) >= 50 ? word('vLow') : word('vmoderate');
+    if (points === 0) return meets(WORD_SPLITS.menHdl0, hdl) ? word('vLow') : word('vmoderate');
     return wordOf({ '-1': 'vVeryLow', 1: 'vHigh', 2: 'vVeryHigh' }, points);
   };
   g.CalXphqct229F = (_hdl: unknown, points: unknown) =>

@@ -3,6 +3,7 @@
 import { composedRecord } from '../../core/compose';
 import { lookupBuilt, type Scope } from '../../core/scope';
 import type { Item } from '../../core/records';
+import type { BandStyle } from '../../shared/cutoffs/band-labels';
 
 /** A catalog record by its id; a record no module has built stops the caller. */
 export function record(g: Scope, id: string): Item {
@@ -23,6 +24,9 @@ export const gte = (g: Scope): string => g.zv_blt_gtoet_i.blt;
 export const lte = (g: Scope): string => g.zv_blt_ltoet_i.blt;
 /** The smaller sign of small-print lines. */
 export const gteSmall = (g: Scope): string => g.zv_blt_gtoet_is.blt;
+/** The signs a drawn table prints the limits of a cut-off table with, each followed by `space`. */
+export const signs = (g: Scope, space = ' '): BandStyle['signs'] =>
+  ({ '<': '&lt;' + space, '<=': lte(g) + space, '>': '&gt;' + space, '>=': gte(g) + space });
 
 /** Closes the bold first cell that a row starter opened. */
 export const END_CELL = '</b></font></td>';

@@ -1,10 +1,12 @@
 // The qSOFA reference table (prefix pwfgd2) and its footnote.
+import { bandTexts, criterionText } from '../../shared/cutoffs/band-labels';
 import { QSOFA } from '../../shared/cutoffs/qsofa';
 import { write } from '../../core/dom';
 import type { Scope } from '../../core/scope';
+import type { BandTable } from '../../shared/cutoffs/bands';
 import {
-  applicationBlock, bandRow, columnHeadings, END_TITLE, footnoteBox, gte, headingRow, itemTitle, lte,
-  pointsCell, record, totalCell,
+  applicationBlock, bandRow, columnHeadings, END_TITLE, footnoteBox, gte, headingRow, itemTitle, pointsCell, record,
+  signs, totalCell,
 } from './layout';
 import { SEPSIS3, SEPSIS3_CRITERIA } from './references';
 
@@ -22,9 +24,6 @@ function footnote(g: Scope): string {
   return first + '<br>' + second;
 }
 
-/** The cut-off of a one-line criterion of the cut-off table, as the table prints it. */
-const cutOff = (t: { bands: readonly (readonly [number, string, number])[] }): string => String(t.bands[0][2]);
-
 export function installQsofaTable(g: Scope): void {
   g.vzvMDCNT_pwfgd230fn = footnote(g);
 
@@ -34,15 +33,18 @@ export function installQsofaTable(g: Scope): void {
     const sbp = record(g, 'phxgd125');
     const gcs = record(g, 'pwdbc770');
     const bullet = g.zv_rfs.blt;
+    const style = { signs: signs(g) };
+    const criterion = (table: BandTable): string => criterionText(table, style, ' or ');
+    const [below, positive] = bandTexts(QSOFA.band, { ...style, decimals: 0, lowest: 0, dash: ' - ' });
     const html =
       itemTitle(g, it, 2) +
       headingRow(g, g.vCalculationof + ' ' + g.vRiskScore, 2) +
       columnHeadings(g, [[g.vParameter, '85%'], [g.vpoints, '15%']]) +
       END_TITLE +
       g.zvTab11Blk +
-      g.TR_TDF685 + bullet + rr.name + '</b> (' + gte(g) + ' ' + cutOff(QSOFA.respiratoryRate) + ' ' + rr.units_cu + ')' + pointsCell('pwfgd2_R0C1', '1') +
-      g.TR_TDE685 + bullet + sbp.name + '</b> (' + lte(g) + ' ' + cutOff(QSOFA.systolic) + ' ' + sbp.units_cu + ')' + pointsCell('pwfgd2_R1C1', '1') +
-      g.TR_TDF685 + bullet + gcs.name + '*<sup>1</sup></b> (' + lte(g) + ' ' + cutOff(QSOFA.glasgow) + ' ' + gcs.units_cu + ')' + pointsCell('pwfgd2_R2C1', '1') +
+      g.TR_TDF685 + bullet + rr.name + '</b> (' + criterion(QSOFA.respiratoryRate) + ' ' + rr.units_cu + ')' + pointsCell('pwfgd2_R0C1', '1') +
+      g.TR_TDE685 + bullet + sbp.name + '</b> (' + criterion(QSOFA.systolic) + ' ' + sbp.units_cu + ')' + pointsCell('pwfgd2_R1C1', '1') +
+      g.TR_TDF685 + bullet + gcs.name + '*<sup>1</sup></b> (' + criterion(QSOFA.glasgow) + ' ' + gcs.units_cu + ')' + pointsCell('pwfgd2_R2C1', '1') +
       g.TR_TDE685 + g.vTotalPoints + ' (0 - 3)' + totalCell('pwfgd2_R3C1', 'pwfgd230_pts') +
       '</table>' +
       applicationBlock(g, g.vApplicationof + ' ' + g.vRiskScore, [
@@ -50,8 +52,8 @@ export function installQsofaTable(g: Scope): void {
         [g.vMortality + ' (Hospital)', '50%'],
       ]) +
       g.zvTab11Blk +
-      bandRow(g, 'pwfgd2_RA', '0 - 1', '---') +
-      bandRow(g, 'pwfgd2_RB', gte(g) + ' ' + cutOff(QSOFA.band), '3-14 ' + g.vincrease) +
+      bandRow(g, 'pwfgd2_RA', below[0], '---') +
+      bandRow(g, 'pwfgd2_RB', positive[0], '3-14 ' + g.vincrease) +
       '</table>' +
       footnoteBox(g, g.vzvMDCNT_pwfgd230fn);
     write(g, html);

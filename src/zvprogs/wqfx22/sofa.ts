@@ -6,10 +6,10 @@ import { orEmpty } from '../../core/compose';
 import type { Scope } from '../../core/scope';
 import type { Item } from '../../core/records';
 import {
-  applicationBlock, bandRow, END_TITLE, footnoteBox, gte, gteSmall, itemTitle, keyLine, lte, record, small, specimen,
+  applicationBlock, bandRow, END_TITLE, footnoteBox, gte, gteSmall, itemTitle, keyLine, lte, record, signs, small, specimen,
 } from './layout';
 import { PMID, SEPSIS3, SOFA_1996, SOFA_MORTALITY } from './references';
-import { bandLabels, type BandLabel } from '../../shared/cutoffs/band-labels';
+import { bandTexts, type BandStyle } from '../../shared/cutoffs/band-labels';
 import type { BandTable } from '../../shared/cutoffs/bands';
 import { SOFA } from '../../shared/cutoffs/sofa';
 
@@ -70,15 +70,14 @@ export function installSofaTable(g: Scope): void {
     const openCell = ([id, conventional, ...more]: Cell, valign = ''): string =>
       `<td id="${id}"${valign}` + g.tdWLf13 + conventional + more.map((m) => '<br>' + m).join('');
     const cell = (c: Cell, valign = ''): string => openCell(c, valign) + '</font></td>';
-    /** A printed range, with the signs of the table's other cells. */
-    const range = (l: BandLabel): string =>
-      'below' in l ? lt + l.below : 'atMost' in l ? le + ' ' + l.atMost : 'from' in l ? l.from + '-' + l.to :
-        'atLeast' in l ? ge + ' ' + l.atLeast : gt + l.above;
+    /** Printed ranges with the signs of the table's other cells; the SI ranges in small print take the small sign. */
+    const cuSigns = signs(g);
+    const siStyle: BandStyle = { signs: { ...cuSigns, '>=': gteSmall(g) + ' ' }, decimals: 0 };
     /** The cells of a row whose columns are the bands of a cut-off table, 0 to 4 points, the SI bands in small print. */
     const bandCells = (row: string, conventional: BandTable, decimals: number, si: BandTable): string => {
-      const cu = bandLabels(conventional, decimals);
-      const inSi = bandLabels(si, 0);
-      return cu.map((l, i) => cell([`${row}C${i + 1}`, range(l), small(range(inSi[i]).replace(ge, gteSmall(g)))])).join('');
+      const cu = bandTexts(conventional, { signs: cuSigns, decimals });
+      const inSi = bandTexts(si, siStyle);
+      return cu.map(([text], i) => cell([`${row}C${i + 1}`, text, small(inSi[i][0])])).join('');
     };
     const fillers = (): string => (g.TD_TD15s + '&nbsp;').repeat(3) + '</td>';
     const openLabel = (...lines: string[]): string => g.TR_TDF625a + bullet + lines.join(g.vbr3);
