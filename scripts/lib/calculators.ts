@@ -1,15 +1,18 @@
 // The calculator index: for every calculator screen of the package, every file
 // a change to it may touch. It is read from the page definitions (each page's
 // scripts run in Node give its catalog items, the operations in force and the
-// tables it draws) and from the sources (the files each loaded module imports,
-// which of them define an engine, a check row, a record row, a table, a Spanish
-// text or a reference entry, which tests name the calculator), so it cannot
-// drift from the code.
+// tables it draws), from what each page's modules install (its list installed
+// one module at a time, so that each page-scope name is known by the modules
+// that add or change it) and from the sources (of the files a module imports,
+// those that write the name: an engine, a check row, a record row, a table, a
+// Spanish text; the reference entries; the tests that name the calculator), so
+// it cannot drift from the code.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { PageDef } from '../../src/core/page';
 import type { Scope } from '../../src/core/scope';
 import { listModules, moduleSource, pageSources, PAGES_DIR, ROOT, type PageSource } from './paths';
+import { installedBy } from './installed';
 import { renderPage } from './render';
 import { TABLE_PICTURES } from './table-pictures';
 
@@ -76,10 +79,15 @@ function importReach(): (starts: readonly string[]) => Set<string> {
   };
 }
 
-/** The files under src/zvprogs, src/shared or src/core that define an operation of this name (an assignment, a function or a table key). */
-function definers(lib: Source[], name: string): string[] {
+/** A source that defines an operation of this name: an assignment, a function or a table key. */
+const defines = (name: string): ((s: Source) => boolean) => {
   const re = new RegExp(`(\\bg\\.${escapeRe(name)}\\s*=|function ${escapeRe(name)}\\b|^\\s*${escapeRe(name)}\\s*[:,])`, 'm');
-  return lib.filter((s) => re.test(s.text)).map((s) => s.path);
+  return (s) => re.test(s.text);
+};
+
+/** The files under src/zvprogs, src/shared or src/core that define an operation of this name. */
+function definers(lib: Source[], name: string): string[] {
+  return lib.filter(defines(name)).map((s) => s.path);
 }
 
 /**
@@ -134,12 +142,13 @@ function moduleOf(path: string): string {
 const isCheckFile = (path: string): boolean => /check/.test(path);
 
 /**
- * A row of the item: the id quoted first in a tuple or an assembler call that
- * goes on with its fields, or as a row's `id` (a list of ids that starts with
- * it is not a row).
+ * A row of the item: the id quoted first in a tuple that goes on with its
+ * fields, in an assembler call whose next argument is a text, or as a row's
+ * `id` (a list of ids that starts with it is not a row, nor a call that hands
+ * the id to a helper with a value).
  */
-const rowPattern = (id: string): RegExp =>
-  new RegExp(`(?:[[(]\\s*|\\bid:\\s*)['"]${escapeRe(id)}['"]\\s*,(?!\\s*['"][a-z0-9]{8}['"]\\s*[,\\]])`);
+export const rowPattern = (id: string): RegExp =>
+  new RegExp(`(?:\\[\\s*|\\bid:\\s*|\\(\\s*(?=['"]${escapeRe(id)}['"]\\s*,\\s*['"\`]))['"]${escapeRe(id)}['"]\\s*,(?!\\s*['"][a-z0-9]{8}['"]\\s*[,\\]])`);
 
 /** The longest common subsequence of two lists, by length. */
 function commonRun(a: readonly string[], b: readonly string[]): number {
@@ -239,11 +248,22 @@ interface Tree {
   lists: ModuleList[];
   exported: Map<string, string>;
   byPath: Map<string, Source>;
+  /** For each page-scope name of a module list, the modules that add or change it (one install per list). */
+  installed: (modules: readonly string[], page: string) => Promise<Map<string, string[]>>;
+  /** The library files of a module: its source and what it imports. */
+  moduleFiles: (module: string) => Source[];
+  /** Each library file's place in the listing (modules' files, then core's and shared ones, by path). */
+  order: Map<string, number>;
 }
 
 /** The files of the modules given, with all they import. */
 function filesOf(tree: Tree, modules: readonly string[]): Set<string> {
   return tree.reach(modules.map((m) => rel(moduleSource(m))));
+}
+
+/** The files of the modules given that pass the test, each once. */
+function writtenIn(tree: Tree, modules: readonly string[], test: (s: Source) => boolean): string[] {
+  return unique(modules.flatMap((m) => tree.moduleFiles(m).filter(test).map((s) => s.path)));
 }
 
 /** "file (`A`, `B`)" once per file, from [file, name] pairs (a name left empty where the file writes the list itself). */
@@ -345,12 +365,25 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const englishFiles = filesOf(tree, unique(all.filter((m) => !tree.spanishModules.has(m))));
   const spanishFiles = [...filesOf(tree, unique(all.filter((m) => tree.spanishModules.has(m))))].filter((f) => !englishFiles.has(f));
   const lib = tree.lib.filter((s) => englishFiles.has(s.path));
-  const libEs = tree.lib.filter((s) => spanishFiles.includes(s.path));
 
-  // the engines and checks in force are those of the calculator screen's own modules
-  const own = filesOf(tree, def.modules);
-  const ownLib = tree.lib.filter((s) => own.has(s.path));
-  const engines = engineNames.map((n) => ({ name: n, files: definers(ownLib, n) }));
+  // Which modules of the pages' lists put each name in place: the engines and
+  // checks are the calculator screen's own; records, tables and texts any of
+  // its pages'. A name's files are those of the modules that set it which
+  // write it.
+  const own = await tree.installed(def.modules, page);
+  const setters = new Map<string, Set<string>>();
+  for (const p of pages) {
+    for (const [n, ms] of await tree.installed((defs.get(p) as PageDef).modules, p)) {
+      const got = setters.get(n) ?? new Set<string>();
+      ms.forEach((m) => got.add(m));
+      setters.set(n, got);
+    }
+  }
+  const settersOf = (n: string, spanish: boolean): string[] => [...(setters.get(n) ?? [])].filter((m) => tree.spanishModules.has(m) === spanish);
+  /** The modules that set a name of the item: its record, or a name made from its id (a note, a footnote of its table). */
+  const settersOfItem = (x: string, spanish: boolean): string[] =>
+    unique([...setters.keys()].filter((n) => n.includes(x)).flatMap((n) => settersOf(n, spanish)));
+  const engines = engineNames.map((n) => ({ name: n, files: writtenIn(tree, own.get(n) ?? [], defines(n)) }));
   const cutoffs = unique(engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported)))).sort();
 
   // the check row in force: the last module of the page's order whose files hold one for the input
@@ -359,9 +392,8 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   for (const input of hasCheck) {
     const row = new RegExp(`\\['${escapeRe(input)}', '([a-zA-Z]+)'`);
     let found = '';
-    for (const m of [...def.modules].reverse()) {
-      const files = filesOf(tree, [m]);
-      const hit = ownLib.find((s) => files.has(s.path) && isCheckFile(s.path) && row.test(s.text));
+    for (const m of [...(own.get('check' + input) ?? [])].reverse()) {
+      const hit = tree.moduleFiles(m).find((s) => isCheckFile(s.path) && row.test(s.text));
       if (hit) {
         found = `${code(input)} ${(row.exec(hit.text) as RegExpExecArray)[1]} (${hit.path})`;
         checkFiles.add(hit.path);
@@ -375,18 +407,22 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   for (const p of [page, infoPage].filter((p): p is string => p !== null)) {
     for (const t of await drawnTables(p, defs.get(p) as PageDef)) if (!tableNames.includes(t)) tableNames.push(t);
   }
-  const tables = tableNames.map((n) => ({ name: n, files: definers(lib, n) }));
+  const tables = tableNames.map((n) => ({ name: n, files: writtenIn(tree, settersOf(n, false), defines(n)) }));
   const pictures = Object.keys(TABLE_PICTURES).filter((f) => f.startsWith(id + '_'));
 
-  const rowFiles = (ids: string[], from: Source[]): string[] =>
-    from.filter((s) => !isCheckFile(s.path) && ids.some((x) => rowPattern(x).test(s.text))).map((s) => s.path);
-  const records = rowFiles([id], lib);
-  const itemRecords = rowFiles(items, lib).filter((f) => !records.includes(f));
-  const spanishTexts = libEs.filter((s) => s.text.includes(id)).map((s) => s.path);
-  const itemSpanishTexts = libEs.filter((s) => !spanishTexts.includes(s.path) && items.some((x) => s.text.includes(x))).map((s) => s.path);
+  // a record's rows in the English modules that set it; its Spanish texts in what only the Spanish ones bring
+  const inOrder = (a: string, b: string): number => (tree.order.get(a) as number) - (tree.order.get(b) as number);
+  const rowFiles = (ids: string[]): string[] =>
+    unique(ids.flatMap((x) => writtenIn(tree, settersOf(x, false), (s) => !isCheckFile(s.path) && rowPattern(x).test(s.text)))).sort(inOrder);
+  const textFiles = (ids: string[]): string[] =>
+    unique(ids.flatMap((x) => writtenIn(tree, settersOfItem(x, true), (s) => spanishFiles.includes(s.path) && s.text.includes(x)))).sort(inOrder);
+  const records = rowFiles([id]);
+  const itemRecords = rowFiles(items).filter((f) => !records.includes(f));
+  const spanishTexts = textFiles([id]);
+  const itemSpanishTexts = textFiles(items).filter((f) => !spanishTexts.includes(f));
   const reference = tree.lib.filter((s) => s.text.includes(`'${id}_ref'`)).map((s) => s.path);
   const listed = new Set([...engines.flatMap((e) => e.files), ...cutoffs, ...checkFiles, ...tables.flatMap((t) => t.files), ...records, ...reference]);
-  const others = lib.filter((s) => !listed.has(s.path) && s.text.includes(id)).map((s) => s.path);
+  const others = writtenIn(tree, settersOfItem(id, false), (s) => englishFiles.has(s.path) && !listed.has(s.path) && s.text.includes(id)).sort(inOrder);
 
   return {
     id,
@@ -421,13 +457,14 @@ function render(entries: Entry[]): string {
     'A unit test fails when this file is out of date.',
     '',
     'Each calculator lists the files a change to it may touch: where its pages are declared (its screen, Info screen',
-    'and their Spanish twins) and the module lists they load; the engines in force and the files that define them; the',
-    'cut-off tables the engines read; the check row in force for each input; the catalog rows of the calculator and of',
-    'its inputs and results; the reference tables its screens draw (and a table drawn as a picture at build time); the',
-    'Spanish texts its Spanish overlays give it and its items; its literature text; other library files its pages load',
-    'that name it; and the tests that name it: first those that name its own engines, then by kind. Engines, checks,',
-    "records, tables and texts are looked for in the files its pages load and what those import, so a row of a module",
-    'its pages do not load is not listed.',
+    'and their Spanish twins) and the module lists they load; the engines in force and the files that define them (in',
+    'the order their modules install them, the last in force); the cut-off tables the engines read; the check row in',
+    'force for each input; the catalog rows of the calculator and of its inputs and results; the reference tables its',
+    'screens draw (and a table drawn as a picture at build time); the Spanish texts its Spanish overlays give it and its',
+    'items; its literature text; other files of the modules that set its names that name it; and the tests that name',
+    'it: first those that name its own engines, then by kind. Each name is looked for in the modules that add or change',
+    "it when the pages' lists are installed one module at a time, and in those modules' files that write it, so a file",
+    'that only reads a record, or a module that does not set the name, is not listed.',
     '',
     '| Calculator | Id | Page | Info page | Spanish page |',
     '| --- | --- | --- | --- | --- |',
@@ -504,7 +541,36 @@ function testsNaming(tests: Source[], name: string, id: string): string[] {
 interface ModuleEntry {
   name: string;
   purpose: string;
+  /** Where the code it installs lives: its own folder or file, and the shared folders its source installs from. */
+  body: string[];
   pages: string[];
+}
+
+/**
+ * A source that only hands the page scope to installers it imports: nothing
+ * but an `install` whose every statement is one call passing `g` on.
+ */
+export function onlyInstalls(text: string): boolean {
+  const code = text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/^\s*(?:import|export)\b[^;]*?\bfrom\s+'[^']+';/gm, '')
+    .trim();
+  const m = /^export function install\(g: Scope\): void \{\n([\s\S]*)\n\}$/.exec(code);
+  return !!m && m[1].split('\n').every((line) => /^\s*\w+\(g\b.*\);$/.test(line));
+}
+
+/**
+ * Where a module's code lives: its own folder (or file), unless its source
+ * only calls installers of other folders and imports none of its own; and the
+ * folders outside it that its source imports, src/core left out.
+ */
+export function bodyOf(source: string, text: string): string[] {
+  const own = source.endsWith('/index.ts') ? dirname(source) : source;
+  const imports = valueImports(source, text);
+  const thin = onlyInstalls(text) && !imports.some((f) => f.startsWith(own + '/'));
+  const outside = imports.filter((f) => !f.startsWith(own + '/') && !f.startsWith('src/core/'));
+  return unique([...(thin ? [] : [own]), ...outside.map(dirname)]);
 }
 
 /** A module's purpose: the first sentence of the comment that opens its source. */
@@ -525,6 +591,7 @@ function moduleMap(defs: [string, PageDef][]): ModuleEntry[] {
   return listModules().map((name) => ({
     name,
     purpose: purposeOf(readFileSync(moduleSource(name), 'utf8')),
+    body: bodyOf(rel(moduleSource(name)), readFileSync(moduleSource(name), 'utf8')),
     pages: defs.filter(([, d]) => d.modules.includes(name)).map(([p]) => p),
   }));
 }
@@ -555,12 +622,13 @@ function renderLibrary(engines: LibraryEngine[], modules: ModuleEntry[]): string
     '',
     '## Module map',
     '',
-    'Each library module under `src/zvprogs/`, its purpose (the opening line of its source) and the pages that load it,',
-    'by folder (with the number of pages).',
+    'Each library module under `src/zvprogs/`, its purpose (the opening line of its source), where its code lives (its',
+    'own folder, and the shared folders it installs from; a module whose source only calls a shared installer names that',
+    'folder alone) and the pages that load it, by folder (with the number of pages).',
     '',
-    '| Module | Purpose | Pages | Loaded by |',
-    '| --- | --- | --- | --- |',
-    ...modules.map((m) => `| ${code(m.name)} | ${m.purpose} | ${m.pages.length} | ${byFolder(m.pages)} |`),
+    '| Module | Purpose | Code in | Pages | Loaded by |',
+    '| --- | --- | --- | --- | --- |',
+    ...modules.map((m) => `| ${code(m.name)} | ${m.purpose} | ${list(m.body)} | ${m.pages.length} | ${byFolder(m.pages)} |`),
     '',
   ];
   return out.join('\n');
@@ -578,6 +646,8 @@ export async function calculatorIndex(): Promise<string> {
   const modules = new Set(listModules());
   const reach = importReach();
   const pageFiles = unique(pages.map((p) => rel(p.file)));
+  const installs = new Map<string, Promise<Map<string, string[]>>>();
+  const moduleFiles = new Map<string, Source[]>();
   const tree: Tree = {
     lib,
     tests,
@@ -588,6 +658,21 @@ export async function calculatorIndex(): Promise<string> {
     lists: await moduleLists(unique([...reach(pageFiles)].filter((f) => f.startsWith('src/pages/'))), modules),
     exported: cutoffExports(lib),
     byPath: new Map(lib.map((s) => [s.path, s])),
+    installed: (list, page) => {
+      const key = list.join(' ');
+      let got = installs.get(key);
+      if (!got) installs.set(key, (got = installedBy(list, page)));
+      return got;
+    },
+    moduleFiles: (m) => {
+      let got = moduleFiles.get(m);
+      if (!got) {
+        const files = filesOf(tree, [m]);
+        moduleFiles.set(m, (got = lib.filter((s) => files.has(s.path))));
+      }
+      return got;
+    },
+    order: new Map(lib.map((s, i) => [s.path, i])),
   };
   // The English pages, and the Spanish pages that have no English twin.
   const englishPages = new Set(pages.map((p) => p.page).filter((p) => p.startsWith('enqz/')));
