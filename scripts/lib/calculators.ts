@@ -364,7 +364,6 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const all = [...defs.values()].flatMap((d) => d.modules);
   const englishFiles = filesOf(tree, unique(all.filter((m) => !tree.spanishModules.has(m))));
   const spanishFiles = [...filesOf(tree, unique(all.filter((m) => tree.spanishModules.has(m))))].filter((f) => !englishFiles.has(f));
-  const lib = tree.lib.filter((s) => englishFiles.has(s.path));
 
   // Which modules of the pages' lists put each name in place: the engines and
   // checks are the calculator screen's own; records, tables and texts any of
@@ -386,7 +385,7 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const engines = engineNames.map((n) => ({ name: n, files: writtenIn(tree, own.get(n) ?? [], defines(n)) }));
   const cutoffs = unique(engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported)))).sort();
 
-  // the check row in force: the last module of the page's order whose files hold one for the input
+  // the check row in force: of the modules that set the input's check, the last whose files hold a row for it
   const checks: string[] = [];
   const checkFiles = new Set<string>();
   for (const input of hasCheck) {
