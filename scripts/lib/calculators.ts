@@ -116,16 +116,17 @@ function cutoffExports(lib: Source[]): Map<string, string> {
   return out;
 }
 
-/** The cut-off tables an operation reads: the cut-off names its definition uses, and the local helpers' it calls. */
+/** The cut-off tables an operation reads: the cut-off names its file imports that its definition uses, and the local helpers' it calls. */
 function cutoffTables(file: Source, name: string, exported: Map<string, string>): string[] {
   const defs = definitions(file.text);
+  const imported = new Set(valueImports(file.path, file.text));
   const seen = new Set<string>();
   const used = new Set<string>();
   const visit = (n: string): void => {
     if (seen.has(n)) return;
     seen.add(n);
     for (const m of (defs.get(n) ?? '').matchAll(/\b\w+\b/g)) {
-      if (exported.has(m[0])) used.add(exported.get(m[0]) as string);
+      if (exported.has(m[0]) && imported.has(exported.get(m[0]) as string)) used.add(exported.get(m[0]) as string);
       else if (defs.has(m[0])) visit(m[0]);
     }
   };
@@ -383,7 +384,6 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const settersOfItem = (x: string, spanish: boolean): string[] =>
     unique([...setters.keys()].filter((n) => n.includes(x)).flatMap((n) => settersOf(n, spanish)));
   const engines = engineNames.map((n) => ({ name: n, files: writtenIn(tree, own.get(n) ?? [], defines(n)) }));
-  const cutoffs = unique(engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported)))).sort();
 
   // the check row in force: of the modules that set the input's check, the last whose files hold a row for it
   const checks: string[] = [];
@@ -408,6 +408,10 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   }
   const tables = tableNames.map((n) => ({ name: n, files: writtenIn(tree, settersOf(n, false), defines(n)) }));
   const pictures = Object.keys(TABLE_PICTURES).filter((f) => f.startsWith(id + '_'));
+  // the cut-off tables its engines read, and those its drawn tables print
+  const cutoffs = unique(
+    [...engines, ...tables].flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported))),
+  ).sort();
 
   // a record's rows in the English modules that set it; its Spanish texts in what only the Spanish ones bring
   const inOrder = (a: string, b: string): number => (tree.order.get(a) as number) - (tree.order.get(b) as number);
@@ -457,7 +461,7 @@ function render(entries: Entry[]): string {
     '',
     'Each calculator lists the files a change to it may touch: where its pages are declared (its screen, Info screen',
     'and their Spanish twins) and the module lists they load; the engines in force and the files that define them (in',
-    'the order their modules install them, the last in force); the cut-off tables the engines read; the check row in',
+    'the order their modules install them, the last in force); the cut-off tables the engines read and the drawn tables print; the check row in',
     'force for each input; the catalog rows of the calculator and of its inputs and results; the reference tables its',
     'screens draw (and a table drawn as a picture at build time); the Spanish texts its Spanish overlays give it and its',
     'items; its literature text; other files of the modules that set its names that name it; and the tests that name',
