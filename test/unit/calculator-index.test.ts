@@ -38,6 +38,8 @@ describe('the calculator index', () => {
     expect(block).toContain('`phxgd125` plain (src/zvprogs/wqfxph/checks.ts)');
     expect(block).toMatch(/- Records: src\/zvprogs\/wqfxpw\/records\.ts; of its inputs and results: [^\n]*src\/shared\/catalog\/pulmonary\.ts/);
     expect(block).toMatch(/- Spanish texts: [^;\n]*src\/zvprogs\/wqespw\/records\.ts[^;\n]*; of its inputs and results: [^\n]*src\/shared\/es-catalog\/pulmonary-texts\.ts/);
+    // its drawn table names the SOFA score in its text but reads no SOFA cut-off
+    expect((/^- Cut-off tables: (.*)$/m.exec(block) as RegExpExecArray)[1]).not.toContain('src/shared/cutoffs/sofa.ts');
     // tests by kind, those of its own engine first and only there
     const tests = (kind: string): string[] => (new RegExp(`^- ${kind}: (.*)$`, 'm').exec(block) as RegExpExecArray)[1].split(', ');
     expect(tests('Tests of its engines')).toContain('src/zvprogs/wqfx2T/qsofa.test.ts');
