@@ -143,13 +143,12 @@ function moduleOf(path: string): string {
 const isCheckFile = (path: string): boolean => /check/.test(path);
 
 /**
- * A row of the item: the id quoted first in a tuple that goes on with its
- * fields, in an assembler call whose next argument is a text, or as a row's
- * `id` (a list of ids that starts with it is not a row, nor a call that hands
- * the id to a helper with a value).
+ * A row of the item: the id quoted first in a tuple or an assembler call that
+ * goes on with its fields, or as a row's `id` (a list of ids that starts with
+ * it is not a row).
  */
 export const rowPattern = (id: string): RegExp =>
-  new RegExp(`(?:\\[\\s*|\\bid:\\s*|\\(\\s*(?=['"]${escapeRe(id)}['"]\\s*,\\s*['"\`]))['"]${escapeRe(id)}['"]\\s*,(?!\\s*['"][a-z0-9]{8}['"]\\s*[,\\]])`);
+  new RegExp(`(?:[[(]\\s*|\\bid:\\s*)['"]${escapeRe(id)}['"]\\s*,(?!\\s*['"][a-z0-9]{8}['"]\\s*[,\\]])`);
 
 /** The longest common subsequence of two lists, by length. */
 function commonRun(a: readonly string[], b: readonly string[]): number {

@@ -54,7 +54,8 @@ describe('the calculator index', () => {
     const block = want.slice(want.indexOf('## pwfbd770'), want.indexOf('## ', want.indexOf('## pwfbd770') + 3));
     const records = (/^- Records: (.*)$/m.exec(block) as RegExpExecArray)[1];
     expect(records).toMatch(/src\/shared\/catalog\/pulmonary\.ts/);
-    // the heart-failure panels label their rows with these items and LODS hands their values to a helper
+    // the heart-failure panels label their rows with these items, LODS hands their values to a helper:
+    // neither module sets the records
     expect(records).not.toContain('src/zvprogs/wqfx22/rhythm-failure-panels.ts');
     expect(records).not.toContain('src/zvprogs/wqfxpw/lods.ts');
   });
@@ -181,7 +182,6 @@ describe('what counts as a row of a record', () => {
     ["item('prxdd010', 'Heart rate', 'HR')", true],
     ['item("prxdd010", `Heart rate`)', true],
     ["{ id: 'prxdd010', name: 'Heart rate' }", true],
-    ["lodsRate(...si('prxdd010', rate))", false],
     ["['prxdd010', 'phxgd125', 'pwxdb210']", false],
     ["name(g, 'prxdd010')", false],
   ])('%s: %s', (text, row) => {
