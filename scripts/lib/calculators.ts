@@ -59,8 +59,8 @@ export function valueImports(path: string, text: string): string[] {
   return out;
 }
 
-/** The files a set of files reaches through their value imports, themselves included; each file's reach read once. */
-function importReach(): (starts: readonly string[]) => Set<string> {
+/** The files a set of files reaches through their value imports, themselves included, into the files `follow` allows; each file's imports read once. */
+function importReach(follow: (path: string) => boolean = () => true): (starts: readonly string[]) => Set<string> {
   const edges = new Map<string, string[]>();
   const importsOf = (path: string): string[] => {
     let to = edges.get(path);
@@ -70,7 +70,7 @@ function importReach(): (starts: readonly string[]) => Set<string> {
   return (starts) => {
     const seen = new Set<string>();
     const visit = (f: string): void => {
-      if (seen.has(f)) return;
+      if (seen.has(f) || (seen.size > 0 && !follow(f))) return;
       seen.add(f);
       importsOf(f).forEach(visit);
     };
@@ -254,6 +254,7 @@ interface Tree {
   moduleFiles: (module: string) => Source[];
   /** Each library file's place in the listing (modules' files, then core's and shared ones, by path). */
   order: Map<string, number>;
+  testReach: (path: string) => TestReach;
 }
 
 /** The files of the modules given, with all they import. */
@@ -317,16 +318,42 @@ async function drawnTables(page: string, def: PageDef): Promise<string[]> {
   return called;
 }
 
-/** Tests that name the calculator's id, grouped by kind; those that name its own engines first. */
-function testsOf(tests: Source[], id: string, engines: string[]): Tests {
+/** What a unit test reaches: the files its value imports lead to (the tooling under scripts/ not followed) and the modules those files name. */
+export interface TestReach {
+  files: Set<string>;
+  modules: Set<string>;
+}
+
+/** What a calculator is made of, for telling the unit tests that load it from those that only borrow its id. */
+export interface Uses {
+  /** Every file its entry lists. */
+  files: Set<string>;
+  /** The modules that set its names on its pages. */
+  modules: Set<string>;
+  /** Its pages by folder and name, e.g. "zvnxpw/pwfgd230". */
+  pages: string[];
+}
+
+/**
+ * Whether a unit test that names the calculator can be touched by a change to
+ * it: it imports one of its files, loads a module that sets one of its names,
+ * or names one of its pages. A test that takes its id as an example for rows
+ * it writes itself is not.
+ */
+export function loadsCalculator(text: string, reach: TestReach, uses: Uses): boolean {
+  return [...reach.files].some((f) => uses.files.has(f)) || [...reach.modules].some((m) => uses.modules.has(m)) || uses.pages.some((p) => text.includes(p));
+}
+
+/** Tests that name the calculator's id, grouped by kind; those that name its own engines first; unit tests only where they load it. */
+function testsOf(tree: Tree, id: string, engines: string[], uses: Uses): Tests {
   const own = engines.filter((e) => e.startsWith('CalX' + id));
   const out: Tests = { engine: [], unit: [], page: [], browser: [] };
-  for (const t of tests) {
+  for (const t of tree.tests) {
     if (!t.text.includes(id)) continue;
     if (own.some((e) => t.text.includes(e))) out.engine.push(t.path);
     else if (t.path.startsWith('test/pages/')) out.page.push(t.path);
     else if (t.path.startsWith('test/browser/')) out.browser.push(t.path);
-    else out.unit.push(t.path);
+    else if (loadsCalculator(t.text, tree.testReach(t.path), uses)) out.unit.push(t.path);
   }
   return out;
 }
@@ -424,6 +451,7 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const itemSpanishTexts = textFiles(items).filter((f) => !spanishTexts.includes(f));
   const reference = tree.lib.filter((s) => s.text.includes(`'${id}_ref'`)).map((s) => s.path);
   const listed = new Set([...engines.flatMap((e) => e.files), ...cutoffs, ...checkFiles, ...tables.flatMap((t) => t.files), ...records, ...reference]);
+  const lists = pages.map((p) => declaredList(tree, p, (defs.get(p) as PageDef).modules));
   const others = writtenIn(tree, settersOfItem(id, false), (s) => englishFiles.has(s.path) && !listed.has(s.path) && s.text.includes(id)).sort(inOrder);
 
   return {
@@ -433,7 +461,7 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
     info: infoPage ? (tree.declared.get(infoPage) as string) : null,
     spanish: pages.includes(twin as string) ? (tree.declared.get(twin as string) as string) : null,
     spanishInfo: twinInfo ? (tree.declared.get(twinInfo) as string) : null,
-    lists: byFile(pages.map((p) => declaredList(tree, p, (defs.get(p) as PageDef).modules))),
+    lists: byFile(lists),
     engines,
     cutoffs,
     checks,
@@ -445,7 +473,19 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
     itemSpanishTexts,
     reference,
     others,
-    tests: testsOf(tree.tests, id, engineNames),
+    tests: testsOf(tree, id, engineNames, {
+      files: new Set([
+        ...pages.map((p) => rel((tree.sources.get(p) as PageSource).file)),
+        ...lists.map(([f]) => f),
+        ...listed,
+        ...itemRecords,
+        ...spanishTexts,
+        ...itemSpanishTexts,
+        ...others,
+      ]),
+      modules: new Set([...settersOfItem(id, false), ...settersOfItem(id, true), ...engineNames.flatMap((n) => own.get(n) ?? [])]),
+      pages: unique(pages.map((p) => p.split('/').slice(-2).join('/'))),
+    }),
   };
 }
 
@@ -464,7 +504,8 @@ function render(entries: Entry[]): string {
     'force for each input; the catalog rows of the calculator and of its inputs and results; the reference tables its',
     'screens draw (and a table drawn as a picture at build time); the Spanish texts its Spanish overlays give it and its',
     'items; its literature text; other files of the modules that set its names that name it; and the tests that name',
-    'it: first those that name its own engines, then by kind. Each name is looked for in the modules that add or change',
+    'it: first those that name its own engines, then by kind (a unit test where it imports one of these files, loads a',
+    'module that sets one of its names or names one of its pages). Each name is looked for in the modules that add or change',
     "it when the pages' lists are installed one module at a time, and in those modules' files that write it, so a file",
     'that only reads a record, or a module that does not set the name, is not listed.',
     '',
@@ -650,6 +691,8 @@ export async function calculatorIndex(): Promise<string> {
   const pageFiles = unique(pages.map((p) => rel(p.file)));
   const installs = new Map<string, Promise<Map<string, string[]>>>();
   const moduleFiles = new Map<string, Source[]>();
+  const testReaches = new Map<string, TestReach>();
+  const testImports = importReach((f) => !f.startsWith('scripts/'));
   const tree: Tree = {
     lib,
     tests,
@@ -675,6 +718,15 @@ export async function calculatorIndex(): Promise<string> {
       return got;
     },
     order: new Map(lib.map((s, i) => [s.path, i])),
+    testReach: (path) => {
+      let got = testReaches.get(path);
+      if (!got) {
+        const files = testImports([path]);
+        const named = [...files].flatMap((f) => [...readFileSync(join(ROOT, f), 'utf8').matchAll(/['"](\w+)['"]/g)].map((m) => m[1]));
+        testReaches.set(path, (got = { files, modules: new Set(named.filter((m) => modules.has(m))) }));
+      }
+      return got;
+    },
   };
   // The English pages, and the Spanish pages that have no English twin.
   const englishPages = new Set(pages.map((p) => p.page).filter((p) => p.startsWith('enqz/')));

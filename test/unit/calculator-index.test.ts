@@ -5,7 +5,18 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Scope } from '../../src/core/scope';
-import { bodyOf, calculatorIndex, INDEX_FILE, moduleListOf, onlyInstalls, rowPattern, valueImports, type ModuleList } from '../../scripts/lib/calculators';
+import {
+  bodyOf,
+  calculatorIndex,
+  INDEX_FILE,
+  loadsCalculator,
+  moduleListOf,
+  onlyInstalls,
+  rowPattern,
+  valueImports,
+  type ModuleList,
+  type Uses,
+} from '../../scripts/lib/calculators';
 import { installedBy } from '../../scripts/lib/installed';
 import { listModules, MODULES_DIR } from '../../scripts/lib/paths';
 
@@ -46,6 +57,9 @@ describe('the calculator index', () => {
     expect(tests('Page tests')).toContain('test/pages/sepsis-screens.test.ts');
     expect(tests('Browser tests')).toContain('test/browser/sepsis-screens.test.ts');
     expect(tests('Unit tests')).not.toContain('src/zvprogs/wqfx2T/qsofa.test.ts');
+    // a test of the module that sets its record, not one that writes qSOFA-like rows of its own
+    expect(tests('Unit tests')).toContain('src/zvprogs/wqfxpw/records.test.ts');
+    expect(tests('Unit tests')).not.toContain('src/shared/phone-frame/frame.test.ts');
     expect(tests('Page tests').every((t) => t.startsWith('test/pages/'))).toBe(true);
     expect(tests('Browser tests').every((t) => t.startsWith('test/browser/'))).toBe(true);
   });
@@ -188,3 +202,21 @@ describe('what counts as a row of a record', () => {
     expect(rowPattern('prxdd010').test(text)).toBe(row);
   });
 });
+
+describe('which unit tests load a calculator', () => {
+  const uses: Uses = {
+    files: new Set(['src/shared/cutoffs/qsofa.ts', 'src/zvprogs/wqfxpw/records.ts']),
+    modules: new Set(['wqfxpw', 'wqfx2T']),
+    pages: ['zvnxpw/pwfgd230'],
+  };
+  const reach = (files: string[], modules: string[] = []) => ({ files: new Set(files), modules: new Set(modules) });
+  it.each([
+    ['imports its cut-off table', '', reach(['src/zz.test.ts', 'src/shared/cutoffs/qsofa.ts']), true],
+    ['installs, through a fixture, a module that sets its names', '', reach(['src/zz.test.ts', 'test/fixtures/icu.ts'], ['zvnxjs', 'wqfxpw']), true],
+    ['renders its page', "loadPage('enqz/zvnxpw/pwfgd230')", reach(['src/zz.test.ts']), true],
+    ['writes rows of its own under its id on the site tree alone', "buildRecords(g, [['pwfgd230', 'qSOFA']])", reach(['src/zz.test.ts', 'src/core/records.ts'], ['zvena', 'zvnxjs']), false],
+  ])('a test that %s: %s', (_, text, r, loads) => {
+    expect(loadsCalculator(text, r, uses)).toBe(loads);
+  });
+});
+
