@@ -116,6 +116,15 @@ function cutoffExports(lib: Source[]): Map<string, string> {
   return out;
 }
 
+/** Of the names the cut-off files export, the tables themselves (values that are not functions): what a drawn table prints. */
+async function cutoffData(exported: Map<string, string>): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const [name, path] of exported) {
+    if (typeof ((await import(join(ROOT, path))) as Record<string, unknown>)[name] !== 'function') out.set(name, path);
+  }
+  return out;
+}
+
 /** The cut-off tables an operation reads: the cut-off names its file imports that its definition uses, and the local helpers' it calls. */
 function cutoffTables(file: Source, name: string, exported: Map<string, string>): string[] {
   const defs = definitions(file.text);
@@ -247,6 +256,8 @@ interface Tree {
   spanishModules: Set<string>;
   lists: ModuleList[];
   exported: Map<string, string>;
+  /** The cut-off exports that are tables, not functions. */
+  tableData: Map<string, string>;
   byPath: Map<string, Source>;
   /** For each page-scope name of a module list, the modules that add or change it (one install per list). */
   installed: (modules: readonly string[], page: string) => Promise<Map<string, string[]>>;
@@ -434,10 +445,11 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   }
   const tables = tableNames.map((n) => ({ name: n, files: writtenIn(tree, settersOf(n, false), defines(n)) }));
   const pictures = Object.keys(TABLE_PICTURES).filter((f) => f.startsWith(id + '_'));
-  // the cut-off tables its engines read, and those its drawn tables print
-  const cutoffs = unique(
-    [...engines, ...tables].flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported))),
-  ).sort();
+  // the cut-off tables its engines read, and those its drawn tables print (not the printers of band labels)
+  const cutoffs = unique([
+    ...engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported))),
+    ...tables.flatMap((t) => t.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, t.name, tree.tableData))),
+  ]).sort();
 
   // a record's rows in the English modules that set it; its Spanish texts in what only the Spanish ones bring
   const inOrder = (a: string, b: string): number => (tree.order.get(a) as number) - (tree.order.get(b) as number);
@@ -689,6 +701,7 @@ export async function calculatorIndex(): Promise<string> {
   const modules = new Set(listModules());
   const reach = importReach();
   const pageFiles = unique(pages.map((p) => rel(p.file)));
+  const exported = cutoffExports(lib);
   const installs = new Map<string, Promise<Map<string, string[]>>>();
   const moduleFiles = new Map<string, Source[]>();
   const testReaches = new Map<string, TestReach>();
@@ -701,7 +714,8 @@ export async function calculatorIndex(): Promise<string> {
     sources: new Map(pages.map((p) => [p.page, p])),
     spanishModules: new Set([...loadedBy('esqz')].filter((m) => !english.has(m))),
     lists: await moduleLists(unique([...reach(pageFiles)].filter((f) => f.startsWith('src/pages/'))), modules),
-    exported: cutoffExports(lib),
+    exported,
+    tableData: await cutoffData(exported),
     byPath: new Map(lib.map((s) => [s.path, s])),
     installed: (list, page) => {
       const key = list.join(' ');
