@@ -1,15 +1,18 @@
 // The calculator index: for every calculator screen of the package, every file
 // a change to it may touch. It is read from the page definitions (each page's
 // scripts run in Node give its catalog items, the operations in force and the
-// tables it draws) and from the sources (the files each loaded module imports,
-// which of them define an engine, a check row, a record row, a table, a Spanish
-// text or a reference entry, which tests name the calculator), so it cannot
-// drift from the code.
+// tables it draws), from what each page's modules install (its list installed
+// one module at a time, so that each page-scope name is known by the modules
+// that add or change it) and from the sources (of the files a module imports,
+// those that write the name: an engine, a check row, a record row, a table, a
+// Spanish text; the reference entries; the tests that name the calculator), so
+// it cannot drift from the code.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { PageDef } from '../../src/core/page';
 import type { Scope } from '../../src/core/scope';
 import { listModules, moduleSource, pageSources, PAGES_DIR, ROOT, type PageSource } from './paths';
+import { installedBy } from './installed';
 import { renderPage } from './render';
 import { TABLE_PICTURES } from './table-pictures';
 
@@ -56,8 +59,8 @@ export function valueImports(path: string, text: string): string[] {
   return out;
 }
 
-/** The files a set of files reaches through their value imports, themselves included; each file's reach read once. */
-function importReach(): (starts: readonly string[]) => Set<string> {
+/** The files a set of files reaches through their value imports, themselves included, into the files `follow` allows; each file's imports read once. */
+function importReach(follow: (path: string) => boolean = () => true): (starts: readonly string[]) => Set<string> {
   const edges = new Map<string, string[]>();
   const importsOf = (path: string): string[] => {
     let to = edges.get(path);
@@ -67,7 +70,7 @@ function importReach(): (starts: readonly string[]) => Set<string> {
   return (starts) => {
     const seen = new Set<string>();
     const visit = (f: string): void => {
-      if (seen.has(f)) return;
+      if (seen.has(f) || (seen.size > 0 && !follow(f))) return;
       seen.add(f);
       importsOf(f).forEach(visit);
     };
@@ -76,10 +79,15 @@ function importReach(): (starts: readonly string[]) => Set<string> {
   };
 }
 
-/** The files under src/zvprogs, src/shared or src/core that define an operation of this name (an assignment, a function or a table key). */
-function definers(lib: Source[], name: string): string[] {
+/** A source that defines an operation of this name: an assignment, a function or a table key. */
+const defines = (name: string): ((s: Source) => boolean) => {
   const re = new RegExp(`(\\bg\\.${escapeRe(name)}\\s*=|function ${escapeRe(name)}\\b|^\\s*${escapeRe(name)}\\s*[:,])`, 'm');
-  return lib.filter((s) => re.test(s.text)).map((s) => s.path);
+  return (s) => re.test(s.text);
+};
+
+/** The files under src/zvprogs, src/shared or src/core that define an operation of this name. */
+function definers(lib: Source[], name: string): string[] {
+  return lib.filter(defines(name)).map((s) => s.path);
 }
 
 /**
@@ -108,16 +116,26 @@ function cutoffExports(lib: Source[]): Map<string, string> {
   return out;
 }
 
-/** The cut-off tables an operation reads: the cut-off names its definition uses, and the local helpers' it calls. */
+/** Of the names the cut-off files export, the tables themselves (values that are not functions): what a drawn table prints. */
+async function cutoffData(exported: Map<string, string>): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const [name, path] of exported) {
+    if (typeof ((await import(join(ROOT, path))) as Record<string, unknown>)[name] !== 'function') out.set(name, path);
+  }
+  return out;
+}
+
+/** The cut-off tables an operation reads: the cut-off names its file imports that its definition uses, and the local helpers' it calls. */
 function cutoffTables(file: Source, name: string, exported: Map<string, string>): string[] {
   const defs = definitions(file.text);
+  const imported = new Set(valueImports(file.path, file.text));
   const seen = new Set<string>();
   const used = new Set<string>();
   const visit = (n: string): void => {
     if (seen.has(n)) return;
     seen.add(n);
     for (const m of (defs.get(n) ?? '').matchAll(/\b\w+\b/g)) {
-      if (exported.has(m[0])) used.add(exported.get(m[0]) as string);
+      if (exported.has(m[0]) && imported.has(exported.get(m[0]) as string)) used.add(exported.get(m[0]) as string);
       else if (defs.has(m[0])) visit(m[0]);
     }
   };
@@ -138,7 +156,7 @@ const isCheckFile = (path: string): boolean => /check/.test(path);
  * goes on with its fields, or as a row's `id` (a list of ids that starts with
  * it is not a row).
  */
-const rowPattern = (id: string): RegExp =>
+export const rowPattern = (id: string): RegExp =>
   new RegExp(`(?:[[(]\\s*|\\bid:\\s*)['"]${escapeRe(id)}['"]\\s*,(?!\\s*['"][a-z0-9]{8}['"]\\s*[,\\]])`);
 
 /** The longest common subsequence of two lists, by length. */
@@ -238,12 +256,26 @@ interface Tree {
   spanishModules: Set<string>;
   lists: ModuleList[];
   exported: Map<string, string>;
+  /** The cut-off exports that are tables, not functions. */
+  tableData: Map<string, string>;
   byPath: Map<string, Source>;
+  /** For each page-scope name of a module list, the modules that add or change it (one install per list). */
+  installed: (modules: readonly string[], page: string) => Promise<Map<string, string[]>>;
+  /** The library files of a module: its source and what it imports. */
+  moduleFiles: (module: string) => Source[];
+  /** Each library file's place in the listing (modules' files, then core's and shared ones, by path). */
+  order: Map<string, number>;
+  testReach: (path: string) => TestReach;
 }
 
 /** The files of the modules given, with all they import. */
 function filesOf(tree: Tree, modules: readonly string[]): Set<string> {
   return tree.reach(modules.map((m) => rel(moduleSource(m))));
+}
+
+/** The files of the modules given that pass the test, each once. */
+function writtenIn(tree: Tree, modules: readonly string[], test: (s: Source) => boolean): string[] {
+  return unique(modules.flatMap((m) => tree.moduleFiles(m).filter(test).map((s) => s.path)));
 }
 
 /** "file (`A`, `B`)" once per file, from [file, name] pairs (a name left empty where the file writes the list itself). */
@@ -297,16 +329,42 @@ async function drawnTables(page: string, def: PageDef): Promise<string[]> {
   return called;
 }
 
-/** Tests that name the calculator's id, grouped by kind; those that name its own engines first. */
-function testsOf(tests: Source[], id: string, engines: string[]): Tests {
+/** What a unit test reaches: the files its value imports lead to (the tooling under scripts/ not followed) and the modules those files name. */
+export interface TestReach {
+  files: Set<string>;
+  modules: Set<string>;
+}
+
+/** What a calculator is made of, for telling the unit tests that load it from those that only borrow its id. */
+export interface Uses {
+  /** Every file its entry lists. */
+  files: Set<string>;
+  /** The modules that set its names on its pages. */
+  modules: Set<string>;
+  /** Its pages by folder and name, e.g. "zvnxpw/pwfgd230". */
+  pages: string[];
+}
+
+/**
+ * Whether a unit test that names the calculator can be touched by a change to
+ * it: it imports one of its files, loads a module that sets one of its names,
+ * or names one of its pages. A test that takes its id as an example for rows
+ * it writes itself is not.
+ */
+export function loadsCalculator(text: string, reach: TestReach, uses: Uses): boolean {
+  return [...reach.files].some((f) => uses.files.has(f)) || [...reach.modules].some((m) => uses.modules.has(m)) || uses.pages.some((p) => text.includes(p));
+}
+
+/** Tests that name the calculator's id, grouped by kind; those that name its own engines first; unit tests only where they load it. */
+function testsOf(tree: Tree, id: string, engines: string[], uses: Uses): Tests {
   const own = engines.filter((e) => e.startsWith('CalX' + id));
   const out: Tests = { engine: [], unit: [], page: [], browser: [] };
-  for (const t of tests) {
+  for (const t of tree.tests) {
     if (!t.text.includes(id)) continue;
     if (own.some((e) => t.text.includes(e))) out.engine.push(t.path);
     else if (t.path.startsWith('test/pages/')) out.page.push(t.path);
     else if (t.path.startsWith('test/browser/')) out.browser.push(t.path);
-    else out.unit.push(t.path);
+    else if (loadsCalculator(t.text, tree.testReach(t.path), uses)) out.unit.push(t.path);
   }
   return out;
 }
@@ -344,24 +402,34 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   const all = [...defs.values()].flatMap((d) => d.modules);
   const englishFiles = filesOf(tree, unique(all.filter((m) => !tree.spanishModules.has(m))));
   const spanishFiles = [...filesOf(tree, unique(all.filter((m) => tree.spanishModules.has(m))))].filter((f) => !englishFiles.has(f));
-  const lib = tree.lib.filter((s) => englishFiles.has(s.path));
-  const libEs = tree.lib.filter((s) => spanishFiles.includes(s.path));
 
-  // the engines and checks in force are those of the calculator screen's own modules
-  const own = filesOf(tree, def.modules);
-  const ownLib = tree.lib.filter((s) => own.has(s.path));
-  const engines = engineNames.map((n) => ({ name: n, files: definers(ownLib, n) }));
-  const cutoffs = unique(engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported)))).sort();
+  // Which modules of the pages' lists put each name in place: the engines and
+  // checks are the calculator screen's own; records, tables and texts any of
+  // its pages'. A name's files are those of the modules that set it which
+  // write it.
+  const own = await tree.installed(def.modules, page);
+  const setters = new Map<string, Set<string>>();
+  for (const p of pages) {
+    for (const [n, ms] of await tree.installed((defs.get(p) as PageDef).modules, p)) {
+      const got = setters.get(n) ?? new Set<string>();
+      ms.forEach((m) => got.add(m));
+      setters.set(n, got);
+    }
+  }
+  const settersOf = (n: string, spanish: boolean): string[] => [...(setters.get(n) ?? [])].filter((m) => tree.spanishModules.has(m) === spanish);
+  /** The modules that set a name of the item: its record, or a name made from its id (a note, a footnote of its table). */
+  const settersOfItem = (x: string, spanish: boolean): string[] =>
+    unique([...setters.keys()].filter((n) => n.includes(x)).flatMap((n) => settersOf(n, spanish)));
+  const engines = engineNames.map((n) => ({ name: n, files: writtenIn(tree, own.get(n) ?? [], defines(n)) }));
 
-  // the check row in force: the last module of the page's order whose files hold one for the input
+  // the check row in force: of the modules that set the input's check, the last whose files hold a row for it
   const checks: string[] = [];
   const checkFiles = new Set<string>();
   for (const input of hasCheck) {
     const row = new RegExp(`\\['${escapeRe(input)}', '([a-zA-Z]+)'`);
     let found = '';
-    for (const m of [...def.modules].reverse()) {
-      const files = filesOf(tree, [m]);
-      const hit = ownLib.find((s) => files.has(s.path) && isCheckFile(s.path) && row.test(s.text));
+    for (const m of [...(own.get('check' + input) ?? [])].reverse()) {
+      const hit = tree.moduleFiles(m).find((s) => isCheckFile(s.path) && row.test(s.text));
       if (hit) {
         found = `${code(input)} ${(row.exec(hit.text) as RegExpExecArray)[1]} (${hit.path})`;
         checkFiles.add(hit.path);
@@ -375,18 +443,28 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
   for (const p of [page, infoPage].filter((p): p is string => p !== null)) {
     for (const t of await drawnTables(p, defs.get(p) as PageDef)) if (!tableNames.includes(t)) tableNames.push(t);
   }
-  const tables = tableNames.map((n) => ({ name: n, files: definers(lib, n) }));
+  const tables = tableNames.map((n) => ({ name: n, files: writtenIn(tree, settersOf(n, false), defines(n)) }));
   const pictures = Object.keys(TABLE_PICTURES).filter((f) => f.startsWith(id + '_'));
+  // the cut-off tables its engines read, and those its drawn tables print (not the printers of band labels)
+  const cutoffs = unique([
+    ...engines.flatMap((e) => e.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, e.name, tree.exported))),
+    ...tables.flatMap((t) => t.files.flatMap((f) => cutoffTables(tree.byPath.get(f) as Source, t.name, tree.tableData))),
+  ]).sort();
 
-  const rowFiles = (ids: string[], from: Source[]): string[] =>
-    from.filter((s) => !isCheckFile(s.path) && ids.some((x) => rowPattern(x).test(s.text))).map((s) => s.path);
-  const records = rowFiles([id], lib);
-  const itemRecords = rowFiles(items, lib).filter((f) => !records.includes(f));
-  const spanishTexts = libEs.filter((s) => s.text.includes(id)).map((s) => s.path);
-  const itemSpanishTexts = libEs.filter((s) => !spanishTexts.includes(s.path) && items.some((x) => s.text.includes(x))).map((s) => s.path);
+  // a record's rows in the English modules that set it; its Spanish texts in what only the Spanish ones bring
+  const inOrder = (a: string, b: string): number => (tree.order.get(a) as number) - (tree.order.get(b) as number);
+  const rowFiles = (ids: string[]): string[] =>
+    unique(ids.flatMap((x) => writtenIn(tree, settersOf(x, false), (s) => !isCheckFile(s.path) && rowPattern(x).test(s.text)))).sort(inOrder);
+  const textFiles = (ids: string[]): string[] =>
+    unique(ids.flatMap((x) => writtenIn(tree, settersOfItem(x, true), (s) => spanishFiles.includes(s.path) && s.text.includes(x)))).sort(inOrder);
+  const records = rowFiles([id]);
+  const itemRecords = rowFiles(items).filter((f) => !records.includes(f));
+  const spanishTexts = textFiles([id]);
+  const itemSpanishTexts = textFiles(items).filter((f) => !spanishTexts.includes(f));
   const reference = tree.lib.filter((s) => s.text.includes(`'${id}_ref'`)).map((s) => s.path);
   const listed = new Set([...engines.flatMap((e) => e.files), ...cutoffs, ...checkFiles, ...tables.flatMap((t) => t.files), ...records, ...reference]);
-  const others = lib.filter((s) => !listed.has(s.path) && s.text.includes(id)).map((s) => s.path);
+  const lists = pages.map((p) => declaredList(tree, p, (defs.get(p) as PageDef).modules));
+  const others = writtenIn(tree, settersOfItem(id, false), (s) => englishFiles.has(s.path) && !listed.has(s.path) && s.text.includes(id)).sort(inOrder);
 
   return {
     id,
@@ -395,7 +473,7 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
     info: infoPage ? (tree.declared.get(infoPage) as string) : null,
     spanish: pages.includes(twin as string) ? (tree.declared.get(twin as string) as string) : null,
     spanishInfo: twinInfo ? (tree.declared.get(twinInfo) as string) : null,
-    lists: byFile(pages.map((p) => declaredList(tree, p, (defs.get(p) as PageDef).modules))),
+    lists: byFile(lists),
     engines,
     cutoffs,
     checks,
@@ -407,7 +485,19 @@ async function entry(tree: Tree, page: string, def: PageDef): Promise<Entry | nu
     itemSpanishTexts,
     reference,
     others,
-    tests: testsOf(tree.tests, id, engineNames),
+    tests: testsOf(tree, id, engineNames, {
+      files: new Set([
+        ...pages.map((p) => rel((tree.sources.get(p) as PageSource).file)),
+        ...lists.map(([f]) => f),
+        ...listed,
+        ...itemRecords,
+        ...spanishTexts,
+        ...itemSpanishTexts,
+        ...others,
+      ]),
+      modules: new Set([...settersOfItem(id, false), ...settersOfItem(id, true), ...engineNames.flatMap((n) => own.get(n) ?? [])]),
+      pages: unique(pages.map((p) => p.split('/').slice(-2).join('/'))),
+    }),
   };
 }
 
@@ -421,13 +511,15 @@ function render(entries: Entry[]): string {
     'A unit test fails when this file is out of date.',
     '',
     'Each calculator lists the files a change to it may touch: where its pages are declared (its screen, Info screen',
-    'and their Spanish twins) and the module lists they load; the engines in force and the files that define them; the',
-    'cut-off tables the engines read; the check row in force for each input; the catalog rows of the calculator and of',
-    'its inputs and results; the reference tables its screens draw (and a table drawn as a picture at build time); the',
-    'Spanish texts its Spanish overlays give it and its items; its literature text; other library files its pages load',
-    'that name it; and the tests that name it: first those that name its own engines, then by kind. Engines, checks,',
-    "records, tables and texts are looked for in the files its pages load and what those import, so a row of a module",
-    'its pages do not load is not listed.',
+    'and their Spanish twins) and the module lists they load; the engines in force and the files that define them (in',
+    'the order their modules install them, the last in force); the cut-off tables the engines read and the drawn tables print; the check row in',
+    'force for each input; the catalog rows of the calculator and of its inputs and results; the reference tables its',
+    'screens draw (and a table drawn as a picture at build time); the Spanish texts its Spanish overlays give it and its',
+    'items; its literature text; other files of the modules that set its names that name it; and the tests that name',
+    'it: first those that name its own engines, then by kind (a unit test where it imports one of these files, loads a',
+    'module that sets one of its names or names one of its pages). Each name is looked for in the modules that add or change',
+    "it when the pages' lists are installed one module at a time, and in those modules' files that write it, so a file",
+    'that only reads a record, or a module that does not set the name, is not listed.',
     '',
     '| Calculator | Id | Page | Info page | Spanish page |',
     '| --- | --- | --- | --- | --- |',
@@ -504,7 +596,36 @@ function testsNaming(tests: Source[], name: string, id: string): string[] {
 interface ModuleEntry {
   name: string;
   purpose: string;
+  /** Where the code it installs lives: its own folder or file, and the shared folders its source installs from. */
+  body: string[];
   pages: string[];
+}
+
+/**
+ * A source that only hands the page scope to installers it imports: nothing
+ * but an `install` whose every statement is one call passing `g` on.
+ */
+export function onlyInstalls(text: string): boolean {
+  const code = text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/^\s*(?:import|export)\b[^;]*?\bfrom\s+'[^']+';/gm, '')
+    .trim();
+  const m = /^export function install\(g: Scope\): void \{\n([\s\S]*)\n\}$/.exec(code);
+  return !!m && m[1].split('\n').every((line) => /^\s*\w+\(g\b.*\);$/.test(line));
+}
+
+/**
+ * Where a module's code lives: its own folder (or file), unless its source
+ * only calls installers of other folders and imports none of its own; and the
+ * folders outside it that its source imports, src/core left out.
+ */
+export function bodyOf(source: string, text: string): string[] {
+  const own = source.endsWith('/index.ts') ? dirname(source) : source;
+  const imports = valueImports(source, text);
+  const thin = onlyInstalls(text) && !imports.some((f) => f.startsWith(own + '/'));
+  const outside = imports.filter((f) => !f.startsWith(own + '/') && !f.startsWith('src/core/'));
+  return unique([...(thin ? [] : [own]), ...outside.map(dirname)]);
 }
 
 /** A module's purpose: the first sentence of the comment that opens its source. */
@@ -525,6 +646,7 @@ function moduleMap(defs: [string, PageDef][]): ModuleEntry[] {
   return listModules().map((name) => ({
     name,
     purpose: purposeOf(readFileSync(moduleSource(name), 'utf8')),
+    body: bodyOf(rel(moduleSource(name)), readFileSync(moduleSource(name), 'utf8')),
     pages: defs.filter(([, d]) => d.modules.includes(name)).map(([p]) => p),
   }));
 }
@@ -555,12 +677,13 @@ function renderLibrary(engines: LibraryEngine[], modules: ModuleEntry[]): string
     '',
     '## Module map',
     '',
-    'Each library module under `src/zvprogs/`, its purpose (the opening line of its source) and the pages that load it,',
-    'by folder (with the number of pages).',
+    'Each library module under `src/zvprogs/`, its purpose (the opening line of its source), where its code lives (its',
+    'own folder, and the shared folders it installs from; a module whose source only calls a shared installer names that',
+    'folder alone) and the pages that load it, by folder (with the number of pages).',
     '',
-    '| Module | Purpose | Pages | Loaded by |',
-    '| --- | --- | --- | --- |',
-    ...modules.map((m) => `| ${code(m.name)} | ${m.purpose} | ${m.pages.length} | ${byFolder(m.pages)} |`),
+    '| Module | Purpose | Code in | Pages | Loaded by |',
+    '| --- | --- | --- | --- | --- |',
+    ...modules.map((m) => `| ${code(m.name)} | ${m.purpose} | ${list(m.body)} | ${m.pages.length} | ${byFolder(m.pages)} |`),
     '',
   ];
   return out.join('\n');
@@ -578,6 +701,11 @@ export async function calculatorIndex(): Promise<string> {
   const modules = new Set(listModules());
   const reach = importReach();
   const pageFiles = unique(pages.map((p) => rel(p.file)));
+  const exported = cutoffExports(lib);
+  const installs = new Map<string, Promise<Map<string, string[]>>>();
+  const moduleFiles = new Map<string, Source[]>();
+  const testReaches = new Map<string, TestReach>();
+  const testImports = importReach((f) => !f.startsWith('scripts/'));
   const tree: Tree = {
     lib,
     tests,
@@ -586,8 +714,33 @@ export async function calculatorIndex(): Promise<string> {
     sources: new Map(pages.map((p) => [p.page, p])),
     spanishModules: new Set([...loadedBy('esqz')].filter((m) => !english.has(m))),
     lists: await moduleLists(unique([...reach(pageFiles)].filter((f) => f.startsWith('src/pages/'))), modules),
-    exported: cutoffExports(lib),
+    exported,
+    tableData: await cutoffData(exported),
     byPath: new Map(lib.map((s) => [s.path, s])),
+    installed: (list, page) => {
+      const key = list.join(' ');
+      let got = installs.get(key);
+      if (!got) installs.set(key, (got = installedBy(list, page)));
+      return got;
+    },
+    moduleFiles: (m) => {
+      let got = moduleFiles.get(m);
+      if (!got) {
+        const files = filesOf(tree, [m]);
+        moduleFiles.set(m, (got = lib.filter((s) => files.has(s.path))));
+      }
+      return got;
+    },
+    order: new Map(lib.map((s, i) => [s.path, i])),
+    testReach: (path) => {
+      let got = testReaches.get(path);
+      if (!got) {
+        const files = testImports([path]);
+        const named = [...files].flatMap((f) => [...readFileSync(join(ROOT, f), 'utf8').matchAll(/['"](\w+)['"]/g)].map((m) => m[1]));
+        testReaches.set(path, (got = { files, modules: new Set(named.filter((m) => modules.has(m))) }));
+      }
+      return got;
+    },
   };
   // The English pages, and the Spanish pages that have no English twin.
   const englishPages = new Set(pages.map((p) => p.page).filter((p) => p.startsWith('enqz/')));

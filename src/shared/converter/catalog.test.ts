@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../core/scope';
-import { UNIT_DEFINITIONS } from '../../shared/converter/definitions';
-import { ROWS } from '../../shared/converter/rows';
+import { UNIT_DEFINITIONS } from './definitions';
+import { ROWS } from './rows';
 import { atMost, distance, div, doubleExactly, exactText, mul, ratio, significant, terminates, type Ratio } from '../../../test/fixtures/exact';
 import { type Rec } from '../../core/page-context';
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import { capture } from '../../../test/fixtures/items';
 import type { Scope } from '../../core/scope';
-import { noSubsectionCrumb } from '../../shared/phone-frame/hnp-pages';
+import { noSubsectionCrumb } from './hnp-pages';
 
 let g: Scope;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import { buildRecords, listOf, type Row } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { PHONE_LISTS } from '../../shared/phone-frame/records';
+import { PHONE_LISTS } from './records';
 import { writtenOrThrow as written } from '../../../test/fixtures/written';
 
 const WIDE = ['zvena', 'zvnxjs', 'zvnxfd'];
