@@ -15,6 +15,7 @@
 import { HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, RESULT_PATCHES } from '../../shared/es-catalog/common-patches';
 import { CLASS_TEXTS } from '../../shared/es-catalog/common-texts';
 import { ENDOCRINE_PATCHES_ES } from '../../shared/es-catalog/endocrine';
+import { PEDIATRIC_WEIGHT_ES } from '../../shared/es-catalog/pediatric';
 import { assignTexts, listOf, rebuildWithTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import * as notes from './notes';
@@ -102,7 +103,7 @@ export function install(g: Scope): void {
   buildSection(g, sectionOf('wqfxpp'));
   buildSection(g, sectionOf('wqfxpq'));
   // Renamed in place, as the pediatric overlay does: never the pediatric limits on an adult screen.
-  assignTexts(g, { pnxdw333: { name: 'Peso Corporal', name_a: 'PC' } });
+  assignTexts(g, PEDIATRIC_WEIGHT_ES);
   define(g, notes.pediatricNotes());
   buildSection(g, sectionOf('wqfxpr'));
   define(g, notes.pulmonaryNotes());
