@@ -2,7 +2,7 @@
 import type { TextsById } from '../../core/records';
 import { SHARED_TEXTS_ES as S } from './shared-texts';
 
-export const ENDOCRINE_PATCHES_ES: TextsById = {
+export const ENDOCRINE_ASSIGNED_ES: TextsById = {
   pbhcc770: S.pbhcc770,
   pbxdc017: { name: 'Endocrino Parámetros' },
   pbkdc709: { name: 'Calcio, Corrección' },

@@ -3,13 +3,13 @@
 // carry the factor 0.8 that the formulas compute.
 import { assignTexts, type RowTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { ENDOCRINE_PATCHES_ES as NAMES } from '../../shared/es-catalog/endocrine';
+import { ENDOCRINE_ASSIGNED_ES as NAMES } from '../../shared/es-catalog/endocrine';
 import { SHARED_TEXTS_ES as S } from '../../shared/es-catalog/shared-texts';
 
 /** The endocrine record's Spanish name, with this edition's further fields. */
 const named = (id: string, more: RowTexts = {}): RowTexts => ({ name: NAMES[id].name, ...more });
 
-export const ENDOCRINE_PATCHES_ES2: TextsById = {
+export const ENDOCRINE_EDITION_ASSIGNED_ES: TextsById = {
   // This edition's own wording of two names: a trailing space, and "Albumina" without its accent.
   pbxdc017: { name: 'Endocrino Parámetros ' },
   pbkdc709: named('pbkdc709', { name_a: 'Ca++_c', name_sp: 'Ca+(0.8*(4.0-alb))' }),
@@ -27,5 +27,5 @@ export const ENDOCRINE_PATCHES_ES2: TextsById = {
 };
 
 export function install(g: Scope): void {
-  assignTexts(g, ENDOCRINE_PATCHES_ES2);
+  assignTexts(g, ENDOCRINE_EDITION_ASSIGNED_ES);
 }

@@ -1,5 +1,5 @@
 // Records the phone frame has just built in English, built again from them
-// with their Spanish texts, and the two name patches of its menu entries.
+// with their Spanish texts, and the two names it assigns to its menu entries.
 import { rebuildWithTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { BODY_SIZE_TEXTS_ES } from '../../shared/es-catalog/body-size-texts';

@@ -3,8 +3,8 @@
 import type { TextsById } from '../../core/records';
 import { SHARED_TEXTS_ES as S } from './shared-texts';
 
-/** Results of the shared catalog, first patch of each. */
-export const RESULT_PATCHES: TextsById = {
+/** Results of the shared catalog. */
+export const ASSIGNED_RESULTS: TextsById = {
   pndhg016: { name: 'Clasificación de Sobrepeso y Obesidad', name_a: 'IMC clasif.', name_sp: 'NHLBI Clasificación' },
   pnfdb015: { name: 'Gasto de Energía Basal', name_a: 'GEB', name_sp: '655+(9.6*Peso)+(1.8*Est)-(4.7*edad)' },
   psdqs016: { name: 'FGP, Categorías en Enf Renal Crónica (KDIGO)', name_a: 'FGP Categorías (ERC)', name_sp: 'KDIGO Categorías por FGP' },
@@ -14,7 +14,7 @@ export const RESULT_PATCHES: TextsById = {
 };
 
 /** The shared input parameters. */
-export const INPUT_PATCHES: TextsById = {
+export const ASSIGNED_INPUTS: TextsById = {
   pnxdd111: { name: 'Edad', name_a: 'edad', units_cu: 'años' },
   pnxdg222: { name: 'Sexo', name_a: 'sexo', units_cu: 'hombre', units_si: 'mujer' },
   pnxdw333: { name: S.pnxdw333.name, name_a: 'peso' },
@@ -38,11 +38,10 @@ export const INPUT_PATCHES: TextsById = {
 };
 
 /**
- * The other results the common overlay patches: lipids, body weight, oxygen
- * tensions and estimated glucose, with the section and LDL records of the site
- * tree (already patched with these texts by the Spanish catalog names).
+ * The other results the common overlay renames: lipids, body weight, oxygen
+ * tensions and estimated glucose.
  */
-export const FURTHER_RESULT_PATCHES: TextsById = {
+export const FURTHER_ASSIGNED_RESULTS: TextsById = {
   pbhdd232: { name: 'Colesterol de Lipoproteínas de Muy Baja Densidad', name_a: 'VLDL' },
   pbhdh366: { name: 'Colesterol No-HDL', name_a: 'Col No-HDL', name_sp: 'col-HDL' },
   pbhgr049: { name: 'Colesterol : HDL Relación', name_a: 'Col:HDL', name_sp: 'col/HDL' },
@@ -59,8 +58,8 @@ export const FURTHER_RESULT_PATCHES: TextsById = {
   prdmb243: { name: 'Tensión inspirada de Oxígeno', name_sp: '(FIO2)*(PB-PH2O)' },
 };
 
-/** The other input parameters the common overlay patches. */
-export const FURTHER_INPUT_PATCHES: TextsById = {
+/** The other input parameters the common overlay renames. */
+export const FURTHER_ASSIGNED_INPUTS: TextsById = {
   pfxdq210: S.pfxdq210,
   pbxhb016: { name: 'Colesterol', name_a: 'Col' },
   pbxhc357: { name: 'Lipoproteínas de Alta Densidad' },
@@ -75,10 +74,10 @@ export const FURTHER_INPUT_PATCHES: TextsById = {
   pblgb013: { name: 'Glucosa (promedio estimado)', name_a: 'GPE', name_sp: 'GPE = (28.7 * HbA1c) - 46.7' },
 };
 
-export const HBA1C_PATCH: TextsById = { pbxlh321: { name: 'Hemoglobina A1c' } };
+export const ASSIGNED_HBA1C: TextsById = { pbxlh321: { name: 'Hemoglobina A1c' } };
 
 /** The MDRD items and the final wording of the CKD classification. */
-export const MDRD_PATCHES: TextsById = {
+export const ASSIGNED_MDRD: TextsById = {
   psdgq277: {
     name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6',
     name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)',
@@ -87,7 +86,7 @@ export const MDRD_PATCHES: TextsById = {
 };
 
 /** The two Reynolds scores; the optimal one then takes the first one's formula text. */
-export const REYNOLDS_PATCHES: TextsById = {
+export const ASSIGNED_REYNOLDS: TextsById = {
   phqgg440: { name: 'Escala de Riesgo de Reynolds', name_a: 'Reynolds', name_sp: 'Algoritmo de Reynolds' },
   phqgh460: { name: 'Escala de Riesgo de Reynolds (óptima)', name_a: 'Reynolds (óptima)' },
 };
