@@ -78,10 +78,8 @@ export const ASSIGNED_HBA1C: TextsById = { pbxlh321: { name: 'Hemoglobina A1c' }
 
 /** The MDRD items and the final wording of the CKD classification. */
 export const ASSIGNED_MDRD: TextsById = {
-  psdgq277: {
-    name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6',
-    name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)',
-  },
+  psdgq277: S.psdgq277,
+  psdgp182: S.psdgp182,
   psdqr016: { name: 'Enfermedad Renal Crónica, clasificación', name_a: 'ERC, clasif.', name_sp: 'NKF K/DOQI, Clasificación' },
 };
 

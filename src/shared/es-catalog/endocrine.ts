@@ -17,6 +17,7 @@ export const ENDOCRINE_ASSIGNED_ES: TextsById = {
   pbxkc924: { name: 'Globulina' },
   pbxkp207: { name: 'pH', units_cu: 'pH unidades' },
   pbxlb422: { name: 'Insulina' },
+  pbxlc621: S.pbxlc621,
 };
 
 export const ENDOCRINE_NOTES_ES: readonly (readonly [string, string])[] = [

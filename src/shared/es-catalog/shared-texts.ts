@@ -30,6 +30,12 @@ export const SHARED_TEXTS_ES = {
   // section records of the catalogs, also in the site tree
   pnxao000: { name: 'Nutrición Parámetros' },
   psxao000: { name: 'Renal Parámetros' },
+  // the MDRD rates, also site-tree menu entries
+  psdgq277: {
+    name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6',
+    name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)',
+  },
+  psdgp182: { name: 'Filtración Glomerular Primaria (MDRD-4)', name_a: 'FGP_mdrd4' },
   // the GFR master panel's abbreviation, on its phone screen and in the site tree
   psdcc770: { name_a: 'FGP master' },
 } as const satisfies TextsById;

@@ -40,8 +40,8 @@ export const sectionNames = (g: Scope): TextsById => ({
 
 /** Calculator items and panels that menus and section lists name. */
 export const itemNames = (g: Scope): TextsById => ({
-  psdgq277: { name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6', name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)' },
-  psdgp182: { name: 'Filtración Glomerular Primaria (MDRD-4)', name_a: 'FGP_mdrd4', name_sp: '(186.3)*(Cr^-1.154)*(edad^-0.203)*(GNF)*(ETF)' },
+  psdgq277: S.psdgq277,
+  psdgp182: { ...S.psdgp182, name_sp: '(186.3)*(Cr^-1.154)*(edad^-0.203)*(GNF)*(ETF)' },
   psdgb014: { name: 'Filtración Glomerular P. (Cockcroft)', name_a: 'FGP_cg', name_sp: '((140-edad)*PC)/(72*Cr)' },
   psfdb034: { name: 'Brecha Aniónica (Suero)', name_a: 'AG', name_sp: 'Na-(Cl+HCO3)' },
   pshdb101: { name: 'Excreción Fraccionada de Na+', name_a: 'FENa', name_sp: '((U/P Na)/(U/P Cr))*100' },

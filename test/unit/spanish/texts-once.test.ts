@@ -16,10 +16,10 @@ function files(dir: string): string[] {
 const SPANISH = files('src').filter((p) => /\/(zves|wqes)|es-catalog|\/esqz\/|-es\.ts$|wqfxpbes/.test(p));
 
 const STR = String.raw`'(?:[^'\\]|\\.)*'`;
-/** `id: { field: 'text', ... }` on one line: an item id is eight letters and digits. */
+/** `id: { field: 'text', ... }`: an item id is eight letters and digits. */
 const ENTRY = new RegExp(String.raw`(?:^|[\s{,(])'?([a-z][a-z0-9]{7}(?:_m)?)'?\s*:\s*\{([^{}]*)\}`, 'g');
 /** A field given a text as it stands (not one composed with another value). */
-const FIELD = new RegExp(String.raw`(\w+)\s*:\s*(${STR})\s*(?=[,}]|$)`, 'g');
+const FIELD = new RegExp(String.raw`(\w+)\s*:\s*(${STR})\s*(?=,|$)`, 'g');
 /** `['vaddtimg<id>', 'text']`: a note and its text (not a list of note names). */
 const NOTE = new RegExp(String.raw`\[\s*'(vaddtimg\w+)'\s*,\s*(${STR})`, 'g');
 
@@ -36,12 +36,12 @@ function writtenTexts(sources: readonly { file: string; text: string }[]): Map<s
     out.set(key, [...(out.get(key) ?? []), place]);
   };
   for (const { file, text } of sources) {
-    text.split('\n').forEach((source, i) => {
-      for (const m of source.matchAll(ENTRY)) {
-        for (const f of m[2].matchAll(FIELD)) add(`${m[1]}.${f[1]}`, { file, line: i + 1, text: f[2] });
-      }
-      for (const m of source.matchAll(NOTE)) if (!m[2].startsWith("'vaddtimg")) add(m[1], { file, line: i + 1, text: m[2] });
-    });
+    const lineAt = (at: number): number => text.slice(0, at).split('\n').length;
+    for (const m of text.matchAll(ENTRY)) {
+      const line = lineAt(m.index + m[0].indexOf(m[1]));
+      for (const f of m[2].matchAll(FIELD)) add(`${m[1]}.${f[1]}`, { file, line, text: f[2] });
+    }
+    for (const m of text.matchAll(NOTE)) if (!m[2].startsWith("'vaddtimg")) add(m[1], { file, line: lineAt(m.index), text: m[2] });
   }
   return out;
 }
@@ -78,14 +78,18 @@ const written = writtenTexts(sources);
 const twice = [...written].filter(([, places]) => places.length > 1);
 
 describe('Spanish texts written once', () => {
-  it('finds the texts of a record and of a note, and a second place of either', () => {
+  it('finds the texts of a record and of a note, on one line or several, and a second place of either', () => {
     const found = writtenTexts([
       { file: 'a.ts', text: "export const A = {\n  prxdd010: { name: 'Frecuencia Respiratoria', name_a: 'FR' },\n};" },
       { file: 'b.ts', text: "const B = (f: string) => ({ prxdd010: { name_a: 'FR', units_si: f } });\nconst N = [['vaddtimgprxdd010', 'Nota'], ['vaddtimgx', 'vaddtimgy']];" },
+      // an entry over several lines; a text composed with another value is not a text as it stands
+      { file: 'c.ts', text: "const C = (g: Scope) => ({\n  psdgq277: {\n    name: 'FGP', name_a: 'FR',\n  },\n  pswao000: { name: 'Renal ' + g.vwqcalx },\n});" },
     ]);
     expect(Object.fromEntries([...found].map(([k, p]) => [k, p.map((x) => `${x.file}:${x.line} ${x.text}`)]))).toEqual({
       'prxdd010.name': ["a.ts:2 'Frecuencia Respiratoria'"],
       'prxdd010.name_a': ["a.ts:2 'FR'", "b.ts:1 'FR'"],
+      'psdgq277.name': ["c.ts:2 'FGP'"],
+      'psdgq277.name_a': ["c.ts:2 'FR'"],
       vaddtimgprxdd010: ["b.ts:2 'Nota'"],
     });
   });
