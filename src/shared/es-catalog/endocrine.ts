@@ -1,8 +1,9 @@
 // Spanish names of the endocrine records, assigned in place, and the Spanish notes.
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
-export const ENDOCRINE_PATCHES_ES: TextsById = {
-  pbhcc770: { name: 'Colesterol Master', name_a: 'Col_mstr' },
+export const ENDOCRINE_ASSIGNED_ES: TextsById = {
+  pbhcc770: S.pbhcc770,
   pbxdc017: { name: 'Endocrino Parámetros' },
   pbkdc709: { name: 'Calcio, Corrección' },
   pbkfb705: { name: 'Calcio-Albúmina, Corrección' },
@@ -12,11 +13,11 @@ export const ENDOCRINE_PATCHES_ES: TextsById = {
   pbldr312: { name: 'Insulina:Glucosa relación', name_sp: 'insulina/glucosa' },
   pbtcb147: { name: 'Índice de T4 Libre' },
   pbxkb818: { name: 'Calcio' },
-  phxgb018: { name: 'Albúmina' },
+  phxgb018: S.phxgb018,
   pbxkc924: { name: 'Globulina' },
   pbxkp207: { name: 'pH', units_cu: 'pH unidades' },
   pbxlb422: { name: 'Insulina' },
-  pbxlc621: { name: 'Glucosa' },
+  pbxlc621: S.pbxlc621,
 };
 
 export const ENDOCRINE_NOTES_ES: readonly (readonly [string, string])[] = [

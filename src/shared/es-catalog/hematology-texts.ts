@@ -2,6 +2,7 @@
 // value differs from the English record's. Numbers, specimens, bullets and
 // order are the English records', but for the MCV input's flags.
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 export const HEMATOLOGY_RECORD_TEXTS_ES: TextsById = {
   pfdcc770: { name: 'Eritrocitos Master' },
@@ -15,8 +16,8 @@ export const HEMATOLOGY_RECORD_TEXTS_ES: TextsById = {
   pfmdr018: { name: 'Relación Internacional Normalizada', name_a: 'RIN' },
   pfrdd018: { name: 'Hierro, Déficit', name_sp: 'Peso*(15-Hb)+1000' },
   pfrfb012: { name: 'Transferrina', name_sp: '(0.8*CFT)-43' },
-  pfxdf012: { name: 'Transferrina' },
-  pfxdg019: { name: 'Hematocrito' },
+  pfxdf012: S.pfxdf012,
+  pfxdg019: S.pfxdg019,
   pfxdm514: { name: 'Hematocrito (Paciente)' },
   pfxdn013: { name: 'Hematocrito (normal)' },
   pfxdw260: { name: 'Tromboplastina Parcial, tiempo de', name_a: 'TTP' },

@@ -3,6 +3,7 @@
 // from the English record's. Numbers are the English records', but for the
 // noted flags.
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; the fraction and ratio words as the page has them. */
 export const hemodynamicsTextsEs = (f: string, r: string): TextsById => ({
@@ -55,9 +56,9 @@ export const hemodynamicsTextsEs = (f: string, r: string): TextsById => ({
   phxdf213: { name: 'Frecuencia Cardiaca', name_a: 'FC', xtr: 'iehnttaayc', units_cu: 'lpm' },
   phxdh018: { name: 'Volumen Latido', name_a: 'VL', units_cu: 'mL/latido' },
   phxdk125: { name: 'Índice de Volumen Latido', name_a: 'IVL', xtr: 'iehnttaayc', units_cu: 'mL/latido/m2' },
-  phxdl012: { name: 'Gasto Cardiaco', name_a: 'GC' },
+  phxdl012: S.phxdl012,
   phxdm120: { name: 'Índice Cardiaco', name_a: 'IC' },
-  phxdn017: { name: 'Consumo de Oxígeno' },
+  phxdn017: S.phxdn017,
   phxdp363: { name: 'Diferencia de Contenido de Oxígeno a-v' },
   phxdq018: { name: 'Volumen Diastólico Final', name_a: 'VDF' },
   phxdr215: { name: 'Volumen Sistólico Final', name_a: 'VSF' },
@@ -67,7 +68,7 @@ export const hemodynamicsTextsEs = (f: string, r: string): TextsById => ({
   phxdw214: { name: 'Tiempo de Tránsito Medio', name_a: 'TTM' },
   phxnb017: { name: 'Intervalo QT' },
   phxnc315: { name: 'Intervalo RR' },
-  phxgb018: { name: 'Albúmina' },
+  phxgb018: S.phxgb018,
   phxgc013: { name: 'Globulina' },
   phxgh307: { name: 'Presión Sistólica de la Arteria Pulmonar', name_a: 'PSP' },
   phxgj073: { name: 'Presión Diastólica de la Arteria Pulmonar', name_a: 'PDP' },

@@ -3,6 +3,7 @@
 // bullets and order are the English records', but for the flags noted.
 import type { TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; the fraction word as the page has it. */
 export const liverTextsEs = (g: Scope): TextsById => ({
@@ -13,7 +14,7 @@ export const liverTextsEs = (g: Scope): TextsById => ({
   pcdhh412: { name: 'Modelo para Enfermedad Hepática Terminal - UNOS', xtr: 'oexnttaayc' },
   pcdhm414: { name: 'Modelo para Enfermedad Hepática Terminal - Na' },
   pcdjb512: { name: 'Child-Turcotte-Pugh Puntos', name_a: 'Child puntos', units_cu: 'puntos' },
-  pcdjg513: { name: 'Child-Turcotte-Pugh Clasificación', name_a: 'Child Clasif', name_sp: 'Alb, bili, PT, INR, ascitis, encefalopatía', units_cu: 'Clase' },
+  pcdjg513: { ...S.pcdjg513, name_a: 'Child Clasif', name_sp: 'Alb, bili, PT, INR, ascitis, encefalopatía', units_cu: 'Clase' },
   pcdhp615: {
     name: 'Pediátrica, Enfermedad Hepática Terminal',
     name_sp: '{[ (0.480*Ln bili)+(1.857*Ln INR)-(0.687*Ln alb)+(0.436 si edad <1a)+(0.667 si retraso en crecimiento)} *10',
@@ -23,7 +24,7 @@ export const liverTextsEs = (g: Scope): TextsById => ({
   // Labelled with its abbreviation (letter 7 "a"), where the English row shows the name.
   pchfb518: { name: 'Osmolaridad en Heces', xtr: 'oexnttaayc' },
   pcxdf011: { name: 'Proteína Total', name_a: 'Prot T' },
-  phxgb018: { name: 'Albúmina' },
+  phxgb018: S.phxgb018,
   pcxdg012: { name: 'Albúmina' },
   pcxdh259: { name: 'Protrombina, Tiempo (Paciente)', name_a: 'TP (Pt)' },
   pcxdj714: { name: 'Protrombina, Tiempo (control)', name_a: 'TP (ctrl)' },

@@ -3,6 +3,7 @@
 // overlay builds them. Numbers, bullets and specimens are the English records',
 // but for the noted flags and the inch and fraction units of the string table.
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; the fraction and inch words as the page has them. */
 export const nutritionTextsEs = (f: string, inch: string): TextsById => ({
@@ -14,7 +15,7 @@ export const nutritionTextsEs = (f: string, inch: string): TextsById => ({
   pnpcc770: { name: 'Antropometría Master' },
   pnhkk777: { name: 'Calorías Quemadas (por actividad)', name_a: 'kcal quemadas' },
   pnndp283: { name: 'Requerimiento Calórico no-Proteico', name_a: 'RCnP' },
-  pnxao000: { name: 'Nutrición Parámetros' },
+  pnxao000: S.pnxao000,
   pnxdc017: { name: 'Nutrición Parámetros' },
   pndfc237: { name: 'Peso Corporal Ideal (Hamwi)', name_a: 'PCI_hamwi' },
   pndfm474: { name: 'Peso Corporal Ajustado', name_a: 'PC_aj', name_sp: 'PCI+((PC-PCI)*0.25)' },
@@ -74,14 +75,14 @@ export const nutritionTextsEs = (f: string, inch: string): TextsById => ({
   pnxnp318: { units_si: 'si' },
   pnxpc126: { name: 'Circunferencia Mesobraquial', name_a: 'CM', units_si: inch },
   pnxfj404: { name: 'Cuello', name_a: 'cuello', units_cu: inch },
-  pnxfm111: { name: 'Índice de Masa Corporal', name_a: 'IMC' },
-  phxdl012: { name: 'Gasto Cardiaco', name_a: 'GC' },
-  pfxdq210: { name: 'Hemoglobina' },
-  prxfd296: { name: 'Saturación arterial de Oxígeno', units_si: f },
+  pnxfm111: S.pnxfm111,
+  phxdl012: S.phxdl012,
+  pfxdq210: S.pfxdq210,
+  prxfd296: { ...S.prxfd296, units_si: f },
   prxfj243: { name: 'Saturación venosa de Oxígeno', units_si: f },
-  phxdn017: { name: 'Consumo de Oxígeno' },
-  phxgb018: { name: 'Albúmina' },
-  pfxdf012: { name: 'Transferrina' },
+  phxdn017: S.phxdn017,
+  phxgb018: S.phxgb018,
+  pfxdf012: S.pfxdf012,
 });
 
 /** The ids of each group, in the overlay's order. */

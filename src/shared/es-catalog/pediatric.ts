@@ -1,7 +1,11 @@
 // Spanish texts by id and notes of the pediatric section; numbers, flags and
 // bullets as in the English records. The body weight has no entry: the record
-// in force keeps its ranges and the overlays rename it in place.
+// in force keeps its ranges and the overlays rename it in place (`PEDIATRIC_WEIGHT_ES`).
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
+
+/** The body weight as the pediatric overlays rename it, with its short abbreviation. */
+export const PEDIATRIC_WEIGHT_ES: TextsById = { pnxdw333: { ...S.pnxdw333, name_a: 'PC' } };
 
 export const PEDIATRIC_TEXTS_ES: TextsById = {
   pqddb015: { name: 'Tubo Endotraqueal, estimación Cole', name_a: 'TE Cole', name_sp: '(edad/4)+4' },

@@ -3,15 +3,16 @@
 // differences.
 import type { TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 export const pulmonaryExtraTextsEs = (g: Scope): TextsById => ({
   prxkc348: { name: 'Producción de Dióxido de Carbono' },
-  prxfq307: { name: 'Tensión arterial de CO2' },
+  prxfq307: S.prxfq307,
   prxfv337: { name: 'Tensión espirada de CO2' },
   prxft395: { name: 'Tensión alveolar de CO2' },
   // The point bullet, where the English row has the parameter bullet.
   prxqb362: { name: 'Espacio Muerto/Volumen Corriente, Relación', name_a: 'VD:VC', bullet: 'eb16', units_si: g.vfraction as string },
-  prxdd010: { name: 'Frecuencia Respiratoria', name_a: 'FR' },
+  prxdd010: S.prxdd010,
   prxqc120: { name: 'Ventilación Minuto' },
   // Labelled with its abbreviation (letter 7 "a"), where the English row shows the name.
   prxqg266: { name: 'Presión Plateau', name_a: 'Pres Plateau', xtr: 'iernttaayc' },

@@ -3,6 +3,7 @@
 // the English records', but for the noted flags, unit words, choice labels and
 // the section bullet.
 import type { RowTexts, TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; the fraction and ratio words as the page has them. */
 export const pulmonaryTextsEs = (f: string, r: string): TextsById => ({
@@ -19,8 +20,8 @@ export const pulmonaryTextsEs = (f: string, r: string): TextsById => ({
   prwcsh80: { name: 'Embolismo Pulmonar Calx', name_a: 'EP Calx' },
   // The pulmonary icon, where the English section row has the point eb16.
   prxdc017: { name: 'Pulmonar Parámetros', bullet: 'zv_pulms' },
-  prdgk108: { name: 'Gradiente A-a, corregido por edad', name_sp: '2.5+(0.25*edad)' },
-  prdkp275: { name: 'Tensión arterial de Oxígeno (estimada por posición)', name_sp: '103.5-(0.42*edad)|104.2-(0.27*edad)' },
+  prdgk108: S.prdgk108,
+  prdkp275: S.prdkp275,
   prdpb394: { name: 'Presión Barométrica' },
   prgdk058: { name: 'Contenido capilar de Oxígeno' },
   prghd298: { name: 'Diferencia de Contenido de Oxígeno, arterial-venosa (2) ' },
@@ -88,7 +89,7 @@ export const pulmonaryTextsEs = (f: string, r: string): TextsById => ({
   prxfh222: { name: 'Contenido venoso mixto de Oxígeno' },
   prxfl231: { name: 'Contenido capilar de Oxígeno' },
   prxqh394: { name: 'Capacidad de fijación de la Hemoglobina', name_a: 'Hb_cf' },
-  pfxdg019: { name: 'Hematocrito', units_si: f },
+  pfxdg019: { ...S.pfxdg019, units_si: f },
   prxkb363: { name: 'Producción de Dióxido de Carbono' },
   prxmb404: { name: 'Masa Eritrocitaria', name_a: 'ME' },
   prxqk345: { name: 'Índice de Consumo de Oxígeno' },
@@ -99,7 +100,7 @@ export const pulmonaryTextsEs = (f: string, r: string): TextsById => ({
   prxgc011: { name: 'Volumen Espiratorio Forzado 1s (medido)', name_a: 'VEF1', name_sp: 'medido' },
   prxgg771: { name: 'Distancia Caminada en 6 Minutos', name_a: 'DC6M' },
   prxgj021: { name: 'Capacidad Vital Forzada', name_a: 'CVF', name_sp: 'medida' },
-  prxdd010: { name: 'Frecuencia Respiratoria', name_a: 'FR' },
+  prxdd010: S.prxdd010,
   prxdg035: { name: 'Fracción de O2 espirado', units_si: f },
   prxfr311: { name: 'Tensión venosa mixta de CO2' },
   prxqj037: { name: 'Posición', units_cu: 'Supina', units_si: 'Sentado' },

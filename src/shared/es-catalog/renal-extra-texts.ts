@@ -5,6 +5,7 @@
 // records', but for the noted flags.
 import type { TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; unit words of the string table as the page has them. */
 export const renalExtraTextsEs = (g: Scope): TextsById => ({
@@ -17,7 +18,7 @@ export const renalExtraTextsEs = (g: Scope): TextsById => ({
   psxhk208: { name: 'Cl-, medido', xtr: 'ioxsttnayc' },
   // Labelled with its abbreviation (letter 7 "a"), where the English row shows the name.
   psxkh073: { name: 'Tensión arterial de CO2', xtr: 'ioxsttaayc' },
-  psxkb173: { name: 'potencial Hidrógeno', units_cu: 'pH unidades' },
+  psxkb173: S.psxkb173,
   psxkc090: { name: 'K+, corregido', name_sp: 'K-(0.6*((pHinicial-pHfinal)/0.1))' },
   psxkd347: { name: 'pH, inicial', units_cu: 'pH unidades' },
   psxkf254: { units_cu: 'pH unidades' },
@@ -25,7 +26,7 @@ export const renalExtraTextsEs = (g: Scope): TextsById => ({
   psxkl253: { name: 'Lactato, nl' },
   psxkm135: { name: 'Piruvato, Pt' },
   psxkp267: { name: 'Piruvato, nl' },
-  psxrp023: { name: 'Magnesio' },
+  psxrp023: S.psxrp023,
   psxrq261: { name: 'Magnesio' },
   psxqb013: { name: 'PaCO2 esperada', name_a: 'PaCO2 esp' },
   psxqd279: { name: 'PaCO2 (inicial)' },

@@ -3,6 +3,7 @@
 // record's. Numbers and specimens are the English records', but for the noted
 // flags, unit words and bullets.
 import type { RowTexts, TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
 /** The texts; the fraction word and the panels word as the page has them. */
 export const renalTextsEs = (f: string, panels: string): TextsById => ({
@@ -16,7 +17,7 @@ export const renalTextsEs = (f: string, panels: string): TextsById => ({
   pswch770: { name: 'Insuficiencia Renal, Diagnóstico Dif. ' + panels, xtr: '' },
   pswdh016: { name: 'Insuficiencia Renal (Índices Diagnósticos)' },
   pswao000: { name: 'Renal' + panels, name_a: ' Masters' },
-  psxao000: { name: 'Renal Parámetros' },
+  psxao000: S.psxao000,
   // The renal icon, where the English section rows have the point eb16, here and below.
   psxdc017: { name: 'Renal Parámetros', bullet: 'zv_nephs' },
   psxlb486: { name: 'Química Sanguínea', name_a: 'Q Sang' },
@@ -86,13 +87,13 @@ export const renalTextsEs = (f: string, panels: string): TextsById => ({
   psxgf349: { name: 'Potasio' },
   psxqj072: { name: 'Fosfato' },
   psxqk264: { name: 'Fosfato' },
-  psxrp023: { name: 'Magnesio' },
+  psxrp023: S.psxrp023,
   psxlc410: { name: 'Etanol', name_sp: '(Brecha Osm*4.6)' },
   psxkm169: { name: 'H2O % del PC', units_si: f },
-  psxkb173: { name: 'potencial Hidrógeno', units_cu: 'pH unidades' },
+  psxkb173: S.psxkb173,
   psxkk205: { name: 'Gravedad específica', name_a: 'gr esp' },
   psxkq016: { name: 'Sedimento Urinario', name_a: 'Sedimento' },
-  pbxlc621: { name: 'Glucosa' },
+  pbxlc621: S.pbxlc621,
   psdgs432: {
     name: 'Filtración Glomerular Primaria (MDRD-4-IDMS)', name_a: 'FGP_mdrd4_S',
     name_sp: '(175)*(Cr^-1.154)*(edad^-0.203)*(GNF)*(ETF)', xtr: 'ooxsttaayc',

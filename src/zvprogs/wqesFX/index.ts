@@ -12,9 +12,10 @@
 // force (adult limits 55 to 880 lb, or the pediatric row where the pediatric
 // catalog is loaded) and is only renamed; the arterial CO2 box keeps four
 // characters; the INR stays an input row.
-import { HBA1C_PATCH, INPUT_PATCHES, MDRD_PATCHES, RESULT_PATCHES } from '../../shared/es-catalog/common-patches';
+import { ASSIGNED_HBA1C, ASSIGNED_INPUTS, ASSIGNED_MDRD, ASSIGNED_RESULTS } from '../../shared/es-catalog/common-assigned';
 import { CLASS_TEXTS } from '../../shared/es-catalog/common-texts';
-import { ENDOCRINE_PATCHES_ES } from '../../shared/es-catalog/endocrine';
+import { ENDOCRINE_ASSIGNED_ES } from '../../shared/es-catalog/endocrine';
+import { PEDIATRIC_WEIGHT_ES } from '../../shared/es-catalog/pediatric';
 import { assignTexts, listOf, rebuildWithTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import * as notes from './notes';
@@ -36,10 +37,10 @@ const define = (g: Scope, list: readonly notes.Note[]): void => {
 
 function commonSection(g: Scope): void {
   const keep = (texts: TextsById): TextsById => Object.fromEntries(Object.entries(texts).filter(([id]) => !COMMON_UNTOUCHED.includes(id)));
-  assignTexts(g, keep(RESULT_PATCHES));
-  assignTexts(g, INPUT_PATCHES);
-  assignTexts(g, HBA1C_PATCH);
-  assignTexts(g, MDRD_PATCHES);
+  assignTexts(g, keep(ASSIGNED_RESULTS));
+  assignTexts(g, ASSIGNED_INPUTS);
+  assignTexts(g, ASSIGNED_HBA1C);
+  assignTexts(g, ASSIGNED_MDRD);
   assignTexts(g, COMMON_CHANGES);
   rebuildWithTexts(g, { pndjb082: CLASS_TEXTS.pndjb082 });
   define(g, notes.commonNotes());
@@ -84,7 +85,7 @@ const sectionOf = (base: string): Section => {
 export function install(g: Scope): void {
   commonSection(g);
 
-  assignTexts(g, ENDOCRINE_PATCHES_ES);
+  assignTexts(g, ENDOCRINE_ASSIGNED_ES);
   define(g, notes.endocrineNotes());
 
   buildSection(g, sectionOf('wqfxpc'));
@@ -102,7 +103,7 @@ export function install(g: Scope): void {
   buildSection(g, sectionOf('wqfxpp'));
   buildSection(g, sectionOf('wqfxpq'));
   // Renamed in place, as the pediatric overlay does: never the pediatric limits on an adult screen.
-  assignTexts(g, { pnxdw333: { name: 'Peso Corporal', name_a: 'PC' } });
+  assignTexts(g, PEDIATRIC_WEIGHT_ES);
   define(g, notes.pediatricNotes());
   buildSection(g, sectionOf('wqfxpr'));
   define(g, notes.pulmonaryNotes());

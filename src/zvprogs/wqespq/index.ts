@@ -7,13 +7,13 @@
 // there to name.
 import { assignTexts, rebuildWithTexts } from '../../core/records';
 import type { Scope } from '../../core/scope';
-import { PEDIATRIC_NOTES_ES, PEDIATRIC_TEXTS_ES } from '../../shared/es-catalog/pediatric';
+import { PEDIATRIC_NOTES_ES, PEDIATRIC_TEXTS_ES, PEDIATRIC_WEIGHT_ES } from '../../shared/es-catalog/pediatric';
 
 /** The pediatric parameters' section record, which only the pediatric catalog builds. */
 const PEDIATRIC_SECTION = 'pqxdc017';
 
 export function install(g: Scope): void {
   if (g[PEDIATRIC_SECTION] !== undefined) rebuildWithTexts(g, PEDIATRIC_TEXTS_ES);
-  assignTexts(g, { pnxdw333: { name: 'Peso Corporal', name_a: 'PC' } });
+  assignTexts(g, PEDIATRIC_WEIGHT_ES);
   for (const [name, text] of PEDIATRIC_NOTES_ES) g[name] = text;
 }

@@ -8,7 +8,7 @@ import { renalFootnotesEs } from '../../shared/es-catalog/renal-notes';
 import { installRenalNotesEs } from './notes';
 import { EXCHANGE_INDEX_ES, RENAL_ACID_BASE_LIST_ES, renalTextsEs } from '../../shared/es-catalog/renal-texts';
 
-export const RENAL_PATCHES_ES: TextsById = {
+export const RENAL_ASSIGNED_ES: TextsById = {
   psdjb222: { name: 'Albúmina : Creatinina Relación' },
   psdjf223: { name: 'Proteína : Creatinina Relación' },
   psdjd224: { name: 'Albúmina Excreción Rate' },
@@ -22,7 +22,7 @@ export const RENAL_PATCHES_ES: TextsById = {
 export function install(g: Scope): void {
   rebuildWithTexts(g, renalTextsEs(g.vfraction as string, g.vwqcalx as string));
   rebuildWithTexts(g, { psfjf108: EXCHANGE_INDEX_ES(g.pshfp089.name_sp as string) });
-  assignTexts(g, RENAL_PATCHES_ES);
+  assignTexts(g, RENAL_ASSIGNED_ES);
   g.zvnxPSF2 = listOf(g, RENAL_ACID_BASE_LIST_ES);
   installRenalNotesEs(g);
   for (const [name, text] of renalFootnotesEs(g)) g[name] = text;

@@ -11,6 +11,7 @@
 // The English module is loaded right before this one on every page that loads it.
 import { rebuildWithTexts, type RowTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
+import { SHARED_TEXTS_ES as S } from '../../shared/es-catalog/shared-texts';
 
 /** Title rows of the APACHE II input list. */
 export const TITLE_TEXTS: TextsById = {
@@ -44,9 +45,9 @@ export const INPUT_TEXTS: TextsById = {
   pwxfd670: { name: 'Operación Electiva y condiciones*', units_si: 'sí' },
   pwxfk780: { name: 'Insuficiencia Renal Aguda', name_a: 'IRA', units_si: 'sí' },
   pwxfh010: { name: 'Temperatura', name_sp: 'medida' },
-  prxdd010: { name: 'Frecuencia Respiratoria', name_a: 'FR' },
-  psxkb173: { name: 'potencial Hidrógeno', units_cu: 'pH unidades' },
-  psxhb265: { name: 'Bicarbonato' },
+  prxdd010: S.prxdd010,
+  psxkb173: S.psxkb173,
+  psxhb265: S.psxhb265,
 };
 
 /** The choice items: the caption word, then the labels in the English fields' display order. */

@@ -4,7 +4,7 @@
 // Loaded after the item model (or the wide frame), before every calculator module.
 import type { Scope } from '../../core/scope';
 import { installSpanishDate } from './clock';
-import { assignSiteTreeTexts } from './patches';
+import { assignSiteTreeTexts } from './tree-names';
 import { installSpanishRecords } from './records';
 import { installMetricUnits } from './units';
 

@@ -2,7 +2,7 @@
 // with Spanish names (the index, about and search entries stay the shell's,
 // named from the string table), the bullets, the card data with the Spanish
 // conversion card, the card renderers, the Spanish footer and warning.
-import { buildRecords, type Row } from '../../core/records';
+import { buildRecords, rebuildWithTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { writeWarningBlock } from '../../shared/string-table/wide-blocks';
 import { WARNING_NORMALS, WARNING_TEXT } from '../../shared/string-table/warning-es';
@@ -17,20 +17,20 @@ import { installCardAppRecords } from '../../shared/phone-shell/menus';
 import { SPANISH_CONVERSION_CARD } from '../../shared/phone-shell/conversion-card-es';
 import { spanishNotice } from '../../shared/phone-shell/notice-es';
 
-/** Spanish name and abbreviation of each record built again. */
-const NAMES: Readonly<Record<string, readonly [name: string, abbr: string]>> = {
-  wnaax000: ['Rendral™', ''],
-  wnabx000: ['Secciones', 'sctns'],
-  wnacx000: ['Contenido', 'Cont'],
-  wnaix000: ['Abreviaturas', 'Abrevs'],
-  wnayx000: ['Referencias', 'Refs'],
-  wnazx000: ['Aviso', 'Aviso'],
-  wnaux000: ['Ayuda', 'Ayuda'],
-  wnaox000: ['Como usar Rendral™', 'Introducción'],
-  wnavx000: ['acerca de los Autores', ''],
-  wnawx000: ['Recursos en la Red', ''],
-  xbsdd011: ['Altura Conversión', 'ft & in <--> in conversion'],
-  wndfd101: ['Nomograma Ácido-Base', 'Nomograma A-B'],
+/** Spanish texts of each record built again; the nomogram entry carries the app's icon. */
+const TEXTS: TextsById = {
+  wnaax000: { name: 'Rendral™', name_a: '' },
+  wnabx000: { name: 'Secciones', name_a: 'sctns' },
+  wnacx000: { name: 'Contenido', name_a: 'Cont' },
+  wnaix000: { name: 'Abreviaturas', name_a: 'Abrevs' },
+  wnayx000: { name: 'Referencias', name_a: 'Refs' },
+  wnazx000: { name: 'Aviso', name_a: 'Aviso' },
+  wnaux000: { name: 'Ayuda', name_a: 'Ayuda' },
+  wnaox000: { name: 'Como usar Rendral™', name_a: 'Introducción' },
+  wnavx000: { name: 'acerca de los Autores', name_a: '' },
+  wnawx000: { name: 'Recursos en la Red', name_a: '' },
+  xbsdd011: { name: 'Altura Conversión', name_a: 'ft & in <--> in conversion' },
+  wndfd101: { name: 'Nomograma Ácido-Base', name_a: 'Nomograma A-B', bullet: 'zv_wnaa_iits' },
 };
 /** Records whose names come from the string table: the shell's stay in force. */
 const KEPT = new Set(['wnaex000', 'wnatx000', 'wnasx000']);
@@ -38,15 +38,14 @@ const KEPT = new Set(['wnaex000', 'wnatx000', 'wnasx000']);
 /** The string table's warning, naming the systems of the kidney app's family. */
 export const KIDNEY_WARNING = WARNING_TEXT.replace('Trelby™, Marlo®, Tallvex®, Harrowline™', 'Marlo®, Tallvex®, Rendral™, Harrowline™');
 
-function spanishRows(g: Scope): Row[] {
-  const rows = kidneyAppRows(g).filter((r) => !KEPT.has(String(r[0])));
-  return rows.map((r) => {
-    const [name, abbr] = NAMES[String(r[0])];
-    const row = [r[0], name, abbr, ...r.slice(3)];
-    // The nomogram entry carries the app's icon.
-    if (r[0] === 'wndfd101') row[3] = 'zv_wnaa_iits';
-    return row as Row;
-  });
+/**
+ * The app's records built again from the shell's rows, so that they hold the
+ * bullets just installed, then given their Spanish texts (the string table's
+ * entries left as the shell built them).
+ */
+function installSpanishRecords(g: Scope): void {
+  buildRecords(g, kidneyAppRows(g).filter((r) => !KEPT.has(r[0])));
+  rebuildWithTexts(g, TEXTS);
 }
 
 export function install(g: Scope): void {
@@ -54,7 +53,8 @@ export function install(g: Scope): void {
   installBulletRows(g, KIDNEY_APP_BULLETS);
   // The card apps' about entries (English names) and the conversion entry, then the conversion entry in Spanish.
   installCardAppRecords(g);
-  buildRecords(g, [...spanishRows(g), ['wfdvd701', 'Conversión', 'conv', 'zv_wfaa_iits', '', '', 'wfdvd701']]);
+  installSpanishRecords(g);
+  buildRecords(g, [['wfdvd701', 'Conversión', 'conv', 'zv_wfaa_iits', '', '', 'wfdvd701']]);
   g.zvnxWFDV = [g.wfdvd701];
 
   installEarlyOpeners(g);

@@ -1,6 +1,6 @@
 // How the Spanish overlays override the catalog: a list keeps the record it was
-// built with, a patch reaches every list holding the record, a later
-// re-creation undoes a patch, and a later patch of the same field wins.
+// built with, a text assigned in place reaches every list holding the record,
+// and a later re-creation undoes it.
 import { describe, expect, it } from 'vitest';
 import { installModules, newWindow } from '../../../scripts/lib/render';
 import type { Scope } from '../../../src/core/scope';
@@ -27,7 +27,7 @@ describe('override rules of the Spanish overlays', () => {
       },
     },
     {
-      rule: 'a patch reaches every list that already holds the record',
+      rule: 'a text assigned in place reaches every list that already holds the record',
       steps: [...SEPSIS_HEAD.slice(0, 4), 'wqfx00', (g: Scope) => { g.earlyList = [g.pnxdd111, g.psdqs016]; }, 'wqes00'],
       check: (g: Scope) => {
         expect(g.earlyList[0]).toBe(g.pnxdd111);
@@ -36,17 +36,17 @@ describe('override rules of the Spanish overlays', () => {
       },
     },
     {
-      rule: 'a later re-creation undoes a patch',
+      rule: 'a later re-creation undoes a text assigned in place',
       steps: [...SEPSIS_HEAD, 'wqes00', 'wqfxpw', 'zvesfd', 'zvnxfd_m'],
       check: (g: Scope) => {
-        // The catalog names patched the H&P menu entry; the phone frame built it again.
+        // The catalog names renamed the H&P menu entry; the phone frame built it again.
         expect(g.chatx000.name).toBe('acerca de Quillet™');
-        // The shared overlay patched the bicarbonate input; the ICU module built it again in English.
+        // The shared overlay renamed the bicarbonate input; the ICU module built it again in English.
         expect(g.psxhb265.name).toBe('Bicarbonate');
       },
     },
     {
-      rule: 'the second patch of the CKD classification wins',
+      rule: 'the CKD classification takes its final wording',
       steps: [...SEPSIS_HEAD, 'wqes00'],
       check: (g: Scope) => {
         expect([g.psdqr016.name, g.psdqr016.name_a, g.psdqr016.name_sp]).toEqual([

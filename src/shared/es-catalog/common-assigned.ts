@@ -1,13 +1,12 @@
 // Spanish texts of the shared catalog's records, assigned field by field to the
 // records in force (`assignTexts`), so every list that already holds a record shows them.
 import type { TextsById } from '../../core/records';
+import { SHARED_TEXTS_ES as S } from './shared-texts';
 
-/** Results of the shared catalog, first patch of each. */
-export const RESULT_PATCHES: TextsById = {
+/** Results of the shared catalog. */
+export const ASSIGNED_RESULTS: TextsById = {
   pndhg016: { name: 'Clasificación de Sobrepeso y Obesidad', name_a: 'IMC clasif.', name_sp: 'NHLBI Clasificación' },
   pnfdb015: { name: 'Gasto de Energía Basal', name_a: 'GEB', name_sp: '655+(9.6*Peso)+(1.8*Est)-(4.7*edad)' },
-  // Replaced by the final wording further down the module.
-  psdqr016: { name: 'Clasificación de la Enfermedad Renal Crónica', name_a: 'Clasif. ERC', name_sp: 'Clasificación NKF K/DOQI' },
   psdqs016: { name: 'FGP, Categorías en Enf Renal Crónica (KDIGO)', name_a: 'FGP Categorías (ERC)', name_sp: 'KDIGO Categorías por FGP' },
   psdqc016: { name: 'Albuminuria, Categorías en ERC (KDIGO)', name_a: 'Alb en ERC', name_sp: 'KDIGO Estratificación en ERC' },
   psdqf016: { name: 'Proteinuria, Categorías en ERC', name_a: 'Prot en ERC', name_sp: 'KDIGO Estratificación en ERC' },
@@ -15,13 +14,13 @@ export const RESULT_PATCHES: TextsById = {
 };
 
 /** The shared input parameters. */
-export const INPUT_PATCHES: TextsById = {
+export const ASSIGNED_INPUTS: TextsById = {
   pnxdd111: { name: 'Edad', name_a: 'edad', units_cu: 'años' },
   pnxdg222: { name: 'Sexo', name_a: 'sexo', units_cu: 'hombre', units_si: 'mujer' },
-  pnxdw333: { name: 'Peso Corporal', name_a: 'peso' },
+  pnxdw333: { name: S.pnxdw333.name, name_a: 'peso' },
   pnxdy444: { name: 'Estatura', name_a: 'est', units_si: 'cm' },
   pnxgb257: { name: 'Étnico, factor', name_a: 'ETF', units_cu: 'blanco (no-negro)', units_si: 'negro' },
-  phxgb018: { name: 'Albúmina', name_a: 'alb' },
+  phxgb018: { ...S.phxgb018, name_a: 'alb' },
   psxff047: { name: 'Nitrógeno de Urea', name_a: 'SUN' },
   psxdf212: { name: 'Creatinina' },
   psxdg019: { name: 'Creatinina' },
@@ -29,23 +28,20 @@ export const INPUT_PATCHES: TextsById = {
   prxdp076: { name: 'Vapor de Agua (presión parcial)' },
   prxdk098: { name: 'Presión Barométrica' },
   prxdv042: { name: 'Cociente Respiratorio' },
-  prxfq307: { name: 'Tensión arterial de CO2' },
+  prxfq307: S.prxfq307,
   prxfb259: { name: 'Tensión arterial de Oxígeno' },
   psxgb065: { name: 'Sodio' },
   psxgc103: { name: 'Sodio' },
   psxgg083: { name: 'Cloro' },
-  psxhb265: { name: 'Bicarbonato' },
-  pbxlc621: { name: 'Glucosa' },
+  psxhb265: S.psxhb265,
+  pbxlc621: S.pbxlc621,
 };
 
 /**
- * The other results the common overlay patches: lipids, body weight, oxygen
- * tensions and estimated glucose, with the section and LDL records of the site
- * tree (already patched with these texts by the Spanish catalog names).
+ * The other results the common overlay renames: lipids, body weight, oxygen
+ * tensions and estimated glucose.
  */
-export const FURTHER_RESULT_PATCHES: TextsById = {
-  pbhdb125: { name: 'Lipoproteínas de Baja Densidad Colesterol', name_sp: 'col-((TG/5)+(LAD))' },
-  pbbai000: { name: 'Endocrino' },
+export const FURTHER_ASSIGNED_RESULTS: TextsById = {
   pbhdd232: { name: 'Colesterol de Lipoproteínas de Muy Baja Densidad', name_a: 'VLDL' },
   pbhdh366: { name: 'Colesterol No-HDL', name_a: 'Col No-HDL', name_sp: 'col-HDL' },
   pbhgr049: { name: 'Colesterol : HDL Relación', name_a: 'Col:HDL', name_sp: 'col/HDL' },
@@ -54,22 +50,22 @@ export const FURTHER_RESULT_PATCHES: TextsById = {
   pndfj043: { name: 'Exceso/déficit de Peso Corporal', name_a: 'PC exc/def', name_sp: 'Peso-PCI' },
   pndfk259: { name: 'Peso Corporal Meta IMC25', name_a: 'PC-meta-imc25', name_sp: '(Est^2)*25' },
   pndfk306: { name: 'Peso Corporal Meta IMC30', name_a: 'PC-meta-imc30', name_sp: '(Est^2)*30' },
-  prdgk108: { name: 'Gradiente A-a, corregido por edad', name_sp: '2.5+(0.25*edad)' },
+  prdgk108: S.prdgk108,
   prdhl235: { name: 'Tensión alveolar de Oxígeno' },
   prdkc088: { name: 'Tensión arterial de Oxígeno', name_sp: 'medida' },
   prdkg153: { name: 'Tensión arterial de Oxígeno (estimada)', name_sp: '100-(0.33*edad)' },
-  prdkp275: { name: 'Tensión arterial de Oxígeno (estimada por posición)', name_sp: '103.5-(0.42*edad)|104.2-(0.27*edad)' },
+  prdkp275: S.prdkp275,
   prdmb243: { name: 'Tensión inspirada de Oxígeno', name_sp: '(FIO2)*(PB-PH2O)' },
 };
 
-/** The other input parameters the common overlay patches. */
-export const FURTHER_INPUT_PATCHES: TextsById = {
-  pfxdq210: { name: 'Hemoglobina' },
+/** The other input parameters the common overlay renames. */
+export const FURTHER_ASSIGNED_INPUTS: TextsById = {
+  pfxdq210: S.pfxdq210,
   pbxhb016: { name: 'Colesterol', name_a: 'Col' },
   pbxhc357: { name: 'Lipoproteínas de Alta Densidad' },
   pbxhd419: { name: 'Triglicéridos' },
   pbxhf125: { name: 'Lipoproteínas de Baja Densidad' },
-  prxfd296: { name: 'Saturación arterial de Oxígeno' },
+  prxfd296: S.prxfd296,
   prxfm284: { name: 'Saturación capilar de Oxígeno' },
   prxfj243: { name: 'Saturación venosa mixta de Oxígeno' },
   prxfg279: { name: 'Tensión venosa mixta de Oxígeno' },
@@ -78,20 +74,17 @@ export const FURTHER_INPUT_PATCHES: TextsById = {
   pblgb013: { name: 'Glucosa (promedio estimado)', name_a: 'GPE', name_sp: 'GPE = (28.7 * HbA1c) - 46.7' },
 };
 
-export const HBA1C_PATCH: TextsById = { pbxlh321: { name: 'Hemoglobina A1c' } };
+export const ASSIGNED_HBA1C: TextsById = { pbxlh321: { name: 'Hemoglobina A1c' } };
 
 /** The MDRD items and the final wording of the CKD classification. */
-export const MDRD_PATCHES: TextsById = {
-  psdgq277: {
-    name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6',
-    name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)',
-  },
-  psdgp182: { name: 'Filtración Glomerular Primaria (MDRD-4)', name_a: 'FGP_mdrd4' },
+export const ASSIGNED_MDRD: TextsById = {
+  psdgq277: S.psdgq277,
+  psdgp182: S.psdgp182,
   psdqr016: { name: 'Enfermedad Renal Crónica, clasificación', name_a: 'ERC, clasif.', name_sp: 'NKF K/DOQI, Clasificación' },
 };
 
 /** The two Reynolds scores; the optimal one then takes the first one's formula text. */
-export const REYNOLDS_PATCHES: TextsById = {
+export const ASSIGNED_REYNOLDS: TextsById = {
   phqgg440: { name: 'Escala de Riesgo de Reynolds', name_a: 'Reynolds', name_sp: 'Algoritmo de Reynolds' },
   phqgh460: { name: 'Escala de Riesgo de Reynolds (óptima)', name_a: 'Reynolds (óptima)' },
 };

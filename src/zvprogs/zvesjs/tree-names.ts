@@ -5,6 +5,7 @@
 import { assignTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { HP_TAGLINE } from '../../shared/site/maker';
+import { SHARED_TEXTS_ES as S } from '../../shared/es-catalog/shared-texts';
 
 /** The specialty and section tree of the calculators. */
 export const sectionNames = (g: Scope): TextsById => ({
@@ -12,10 +13,10 @@ export const sectionNames = (g: Scope): TextsById => ({
   psbai000: { name: 'Renal' }, psdao000: { name: 'Depuraciones', name_a: 'Dep' }, psfao000: { name: 'Ácido-Base', name_a: 'A-B' },
   pshao000: { name: 'Electrolitos' }, pskao000: { name: 'Agua Corporal' }, psmao000: { name: 'Osmolalidad' },
   pspao000: { name: 'Excreciones Fraccionadas', name_a: 'Exc. Fracc.' }, psvao000: { name: 'Enfermedad ' + g.vwqcalx },
-  pswao000: { name: 'Renal ' + g.vwqcalx }, psxao000: { name: 'Renal Parámetros' },
+  pswao000: { name: 'Renal ' + g.vwqcalx }, psxao000: S.psxao000,
   pnbai000: { name: 'Nutrición' }, pndao000: { name: 'Peso Corporal & Masa', name_a: 'PC' }, pnfao000: { name: 'Energía' },
   pnhao000: { name: 'Calorías' }, pnjao000: { name: 'Nitrógeno' }, pnnao000: { name: 'Evaluación Nutricional' },
-  pnpao000: { name: 'Antropometría' }, pnwao000: { name: 'Nutrición ' + g.vwqcalx }, pnxao000: { name: 'Nutrición Parámetros' },
+  pnpao000: { name: 'Antropometría' }, pnwao000: { name: 'Nutrición ' + g.vwqcalx }, pnxao000: S.pnxao000,
   pcdao000: { name: 'Hígado', name_a: 'Hígado' }, pcfao000: { name: 'Páncreas' }, pcxao000: { name: 'GI Parámetros' },
   prbai000: { name: 'Pulmonar' }, prdao000: { name: 'Gradiente A-a de Oxígeno', name_a: 'Gradiente A-a O2' },
   prgao000: { name: 'Contenido de Oxígeno', name_a: 'Contenido O2' }, prkao000: { name: 'Entrega y Consumo de Oxígeno', name_a: 'Entrega de O2' },
@@ -39,8 +40,8 @@ export const sectionNames = (g: Scope): TextsById => ({
 
 /** Calculator items and panels that menus and section lists name. */
 export const itemNames = (g: Scope): TextsById => ({
-  psdgq277: { name: 'Filtración Glomerular Primaria (MDRD-6)', name_a: 'FGP_mdrd6', name_sp: '(170)*(Cr^-0.999)*(edad^-0.176)*(GNF)*(ETF)*(SUN^-0.17)*(alb^0.318)' },
-  psdgp182: { name: 'Filtración Glomerular Primaria (MDRD-4)', name_a: 'FGP_mdrd4', name_sp: '(186.3)*(Cr^-1.154)*(edad^-0.203)*(GNF)*(ETF)' },
+  psdgq277: S.psdgq277,
+  psdgp182: { ...S.psdgp182, name_sp: '(186.3)*(Cr^-1.154)*(edad^-0.203)*(GNF)*(ETF)' },
   psdgb014: { name: 'Filtración Glomerular P. (Cockcroft)', name_a: 'FGP_cg', name_sp: '((140-edad)*PC)/(72*Cr)' },
   psfdb034: { name: 'Brecha Aniónica (Suero)', name_a: 'AG', name_sp: 'Na-(Cl+HCO3)' },
   pshdb101: { name: 'Excreción Fraccionada de Na+', name_a: 'FENa', name_sp: '((U/P Na)/(U/P Cr))*100' },
@@ -50,12 +51,12 @@ export const itemNames = (g: Scope): TextsById => ({
   prghc187: { name: 'Diferencia Contenido arterio-venoso de Oxígeno', name_a: 'Ca-vO2', name_sp:
     '(((Hb*1.36)*(SaO2))+(PaO2*0.0031)) - (((Hb*1.36)*(SvO2))+(PvO2*0.0031))' },
   pbhdb125: { name: 'Lipoproteínas de Baja Densidad Colesterol' },
-  psdcc770: { name: 'FGP Master', name_a: 'FGP master' },
+  psdcc770: { name: 'FGP Master', ...S.psdcc770 },
   prdcc770: { name: 'Gradiente A-a Master', name_a: 'AaG master' },
   pndcf770: { name: 'Medidas Corporales Master', name_a: 'BM master' },
   pswcc770: { name: 'Cetoacidosis Diabética ' + g.vwqcalx, name_a: 'DKA master' },
-  pcdjg513: { name: 'Child-Turcotte-Pugh Clasificación', name_a: 'Child Clase' },
-  pbhcc770: { name: 'Colesterol Master', name_a: 'Col_mstr' },
+  pcdjg513: { ...S.pcdjg513, name_a: 'Child Clase' },
+  pbhcc770: S.pbhcc770,
   // The liver panel is named after the liver app.
   pcdcc770: { name: 'Vorrick™ Master', name_a: 'Vorrick™' },
 });

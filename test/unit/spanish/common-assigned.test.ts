@@ -1,4 +1,4 @@
-// The Spanish overlay of the shared catalog patches every record it names:
+// The Spanish overlay of the shared catalog renames every record it names:
 // on a page with the shared catalog and its overlay only, none of them keeps
 // an English name, and the texts built from them read Spanish.
 import { describe, expect, it } from 'vitest';
@@ -14,7 +14,7 @@ async function scope(modules: string[]): Promise<Scope> {
   return g;
 }
 
-/** The 30 records the overlay patches beyond those the Spanish screens show, with the fields it sets. */
+/** The 30 records the overlay renames beyond those the Spanish screens show, with the fields it sets. */
 const FURTHER: readonly (readonly [string, readonly ('name' | 'name_a' | 'name_sp')[]])[] = [
   ['pbhdb125', ['name', 'name_sp']], ['pbbai000', ['name']], ['pbhdd232', ['name']], ['pbhdh366', ['name', 'name_a', 'name_sp']],
   ['pbhgr049', ['name', 'name_sp']], ['pbhhr154', ['name']], ['pndfg122', ['name', 'name_a', 'name_sp']],
@@ -27,7 +27,7 @@ const FURTHER: readonly (readonly [string, readonly ('name' | 'name_a' | 'name_s
 ];
 
 describe('the Spanish overlay of the shared catalog', () => {
-  it('gives each further patched record Spanish texts in the fields it sets, the other fields as in English', async () => {
+  it('gives each further renamed record Spanish texts in the fields it sets, the other fields as in English', async () => {
     const [en, es] = await Promise.all([scope(ENGLISH), scope(SPANISH)]);
     const english = FURTHER.flatMap(([id, fields]) => fields.filter((f) => es[id][f] === en[id][f]).map((f) => id + '.' + f + ' = ' + es[id][f]));
     expect(english).toEqual([]);
