@@ -5,6 +5,7 @@
 import { buildRecords, listOf, rebuildWithTexts, type Row, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { BODY_SIZE_TEXTS_ES } from '../../shared/es-catalog/body-size-texts';
+import type { ElementTexts } from '../../shared/hnp-elements/rows';
 
 /**
  * Result records the menus name, built again from the site tree's records
@@ -98,46 +99,49 @@ export function outlineSectionRow([key, id, name, abbr]: (typeof OUTLINE_SECTION
 
 /**
  * The outline items under the examination sections, as the Spanish H&P catalog
- * names them, with the sort key of their section: id, name, abbreviation,
- * bullet, description, flags.
+ * names them, in the examination elements' shape: id, bullet, flags, then the
+ * Spanish name, abbreviation and description (the empty ones left off). The
+ * test beside this file holds each item to the Spanish catalog's element, but
+ * for the differences it lists; the shared element table is not imported here,
+ * since it would bring every English element text into each Spanish page.
  */
-export const OUTLINE_ITEMS: readonly (readonly [id: string, name: string, abbr: string, bullet: string, text: string, flags: string])[] = [
-  ['kdcaoao0', 'Temperatura', 'Temp', 'mdc2', 'rectal, oral, axilar', 'an193zx'],
-  ['kddaoao0', 'Frecuencia Respiratoria', 'FR', 'mdc2', 'ritmo, frecuencia, profundidad', 'an192zx'],
-  ['kdhaoao0', 'Frecuencia Cardiaca', 'FC', 'mdc2', '', 'an192zx'],
-  ['kdkaoao0', 'Tensión Arterial', 'TA', 'mdc2', '', 'an192zx'],
-  ['kdsaoao0', 'Peso Corporal', 'PC', 'mdc6', '', 'an192zx'],
-  ['kdtaoao0', 'Estatura', 'Est', 'mdc2', '', 'an192zx'],
-  ['khcaoao0', 'Cabeza', '', 'mdc2', '', 'an193zx'],
-  ['khdaoao0', 'Cara (examen)', 'Cara', 'mdc2', '', 'an192zx'],
-  ['khgaoao0', 'Examen Ocular', 'Ojos', 'mdc2', '', 'an192zx'],
-  ['khkaoao0', 'Fondo de Ojo', 'FO', 'mdc6', '', 'an193zx'],
-  ['khmaoao0', 'Oído (examen)', 'Oído', 'mdc2', '', 'an192zx'],
-  ['khpaoao0', 'Nariz (examen)', 'Nariz', 'mdc2', '', 'an192zx'],
-  ['khqaoao0', 'Garganta (examen)', 'Garganta', 'mdc2', '', 'an192zx'],
-  ['kjdaoao0', 'Tráquea', '', 'mdc6', 'desviación, movilidad, dolor a la palpación', 'an197zx'],
-  ['kjgaoao0', 'Ganglios Linfáticos', '', 'mdc6', '', 'an196zx'],
-  ['kjkaoao0', 'Carótidas', '', 'mdc6', '', 'an196zx'],
-  ['kjmaoao0', 'Pulso Venoso Yugular', 'PVJ', 'mdc6', '', 'aa196zx'],
-  ['kjtaoao0', 'Tiroides (examen)', 'Tiroides', 'mdc2', '', 'an192zx'],
-  ['kkdaoao0', 'Pulmones', 'Pulm', 'mdc2', '', 'an192zx'],
-  ['kkhaoao0', 'Corazón', 'cor', 'mdc2', '', 'an192zx'],
-  ['kkmaoao0', 'Mamas', '', 'mdc6', '', 'an192zx'],
-  ['kkqaoao0', 'Espalda', '', 'mdc6', '', 'an192zx'],
-  ['kmgaoao0', 'Ruidos Intestinales', 'ruidos intestinales', 'mdc6', 'frecuencia, intensidad, timbre, localización', 'aa197zx'],
-  ['kmjaoao0', 'Hígado', '', 'mdc2', '', 'an192zx'],
-  ['kmlaoao0', 'Bazo', '', 'mdc6', '', 'an193zx'],
-  ['kmnaoao0', 'Otros Órganos', '', 'mdc6', '', 'an192zx'],
-  ['kpjaoao0', 'Manos', '', 'mdc6', '', 'an196zx'],
-  ['kpnaoao0', 'Uñas  ', '', 'mdc6', '', 'an196zx'],
-  ['kscaoao0', 'Función Cerebral', 'Fx cerebral', 'mdc2', '', 'an193zx'],
-  ['kscvoao0', 'Mini-Examen del Estado Mental', 'MEEM', 'mdc6', '', 'xa193zx'],
-  ['ksfaoao0', 'Pares Craneales', 'PC', 'mdc2', '', 'an192zx'],
-  ['kshaoao0', 'Sistema Motor', 'Motor', 'mdc2', '', 'an192zx'],
-  ['kskaoao0', 'Reflejos', 'Reflejos', 'mdc2', '', 'an192zx'],
-  ['ksmaoao0', 'Sensibilidad (examen)', 'Sensibilidad', 'mdc2', '', 'an192zx'],
-  ['kspaoao0', 'Exploración cerebelosa', 'Cerebelo', 'mdc2', '', 'an192zx'],
-  ['ksraoao0', 'Mini-Examen del Estado Mental', 'MEEM', 'mdc2', '', 'xn192zx'],
+export const OUTLINE_ITEMS: readonly (readonly [id: string, bullet: string, flags: string, ...texts: ElementTexts])[] = [
+  ['kdcaoao0', 'mdc2', 'an193zx', 'Temperatura', 'Temp', 'rectal, oral, axilar'],
+  ['kddaoao0', 'mdc2', 'an192zx', 'Frecuencia Respiratoria', 'FR', 'ritmo, frecuencia, profundidad'],
+  ['kdhaoao0', 'mdc2', 'an192zx', 'Frecuencia Cardiaca', 'FC'],
+  ['kdkaoao0', 'mdc2', 'an192zx', 'Tensión Arterial', 'TA'],
+  ['kdsaoao0', 'mdc6', 'an192zx', 'Peso Corporal', 'PC'],
+  ['kdtaoao0', 'mdc2', 'an192zx', 'Estatura', 'Est'],
+  ['khcaoao0', 'mdc2', 'an193zx', 'Cabeza'],
+  ['khdaoao0', 'mdc2', 'an192zx', 'Cara (examen)', 'Cara'],
+  ['khgaoao0', 'mdc2', 'an192zx', 'Examen Ocular', 'Ojos'],
+  ['khkaoao0', 'mdc6', 'an193zx', 'Fondo de Ojo', 'FO'],
+  ['khmaoao0', 'mdc2', 'an192zx', 'Oído (examen)', 'Oído'],
+  ['khpaoao0', 'mdc2', 'an192zx', 'Nariz (examen)', 'Nariz'],
+  ['khqaoao0', 'mdc2', 'an192zx', 'Garganta (examen)', 'Garganta'],
+  ['kjdaoao0', 'mdc6', 'an197zx', 'Tráquea', '', 'desviación, movilidad, dolor a la palpación'],
+  ['kjgaoao0', 'mdc6', 'an196zx', 'Ganglios Linfáticos'],
+  ['kjkaoao0', 'mdc6', 'an196zx', 'Carótidas'],
+  ['kjmaoao0', 'mdc6', 'aa196zx', 'Pulso Venoso Yugular', 'PVJ'],
+  ['kjtaoao0', 'mdc2', 'an192zx', 'Tiroides (examen)', 'Tiroides'],
+  ['kkdaoao0', 'mdc2', 'an192zx', 'Pulmones', 'Pulm'],
+  ['kkhaoao0', 'mdc2', 'an192zx', 'Corazón', 'cor'],
+  ['kkmaoao0', 'mdc6', 'an192zx', 'Mamas'],
+  ['kkqaoao0', 'mdc6', 'an192zx', 'Espalda'],
+  ['kmgaoao0', 'mdc6', 'aa197zx', 'Ruidos Intestinales', 'ruidos intestinales', 'frecuencia, intensidad, timbre, localización'],
+  ['kmjaoao0', 'mdc2', 'an192zx', 'Hígado'],
+  ['kmlaoao0', 'mdc6', 'an193zx', 'Bazo'],
+  ['kmnaoao0', 'mdc6', 'an192zx', 'Otros Órganos'],
+  ['kpjaoao0', 'mdc6', 'an196zx', 'Manos'],
+  ['kpnaoao0', 'mdc6', 'an196zx', 'Uñas  '],
+  ['kscaoao0', 'mdc2', 'an193zx', 'Función Cerebral', 'Fx cerebral'],
+  ['kscvoao0', 'mdc6', 'xa193zx', 'Mini-Examen del Estado Mental', 'MEEM'],
+  ['ksfaoao0', 'mdc2', 'an192zx', 'Pares Craneales', 'PC'],
+  ['kshaoao0', 'mdc2', 'an192zx', 'Sistema Motor', 'Motor'],
+  ['kskaoao0', 'mdc2', 'an192zx', 'Reflejos', 'Reflejos'],
+  ['ksmaoao0', 'mdc2', 'an192zx', 'Sensibilidad (examen)', 'Sensibilidad'],
+  ['kspaoao0', 'mdc2', 'an192zx', 'Exploración cerebelosa', 'Cerebelo'],
+  ['ksraoao0', 'mdc2', 'xn192zx', 'Mini-Examen del Estado Mental', 'MEEM'],
 ];
 
 /** Each outline section's two digits by the first two letters of its id (the first section where two share them). */
@@ -145,7 +149,7 @@ const SECTION_KEYS = new Map<string, string>();
 for (const [key, head] of OUTLINE_SECTIONS) if (!SECTION_KEYS.has(head.slice(0, 2))) SECTION_KEYS.set(head.slice(0, 2), key);
 
 /** An outline item: its section's two digits (by the id's first two letters) and its id make the sort key. */
-export function outlineItemRow([id, name, abbr, bullet, text, flags]: (typeof OUTLINE_ITEMS)[number]): Row {
+export function outlineItemRow([id, bullet, flags, name, abbr = '', text = '']: (typeof OUTLINE_ITEMS)[number]): Row {
   const key = SECTION_KEYS.get(id.slice(0, 2));
   if (key === undefined) throw new Error('no outline section for ' + id);
   return [id, name, abbr, bullet, text, flags, id, key + id];
