@@ -214,6 +214,14 @@ describe('the Spanish pages with parts of their own', () => {
   const render = async (page: string): Promise<Rendered> => renderPage(await def(page), { page });
   const text = (r: Rendered) => r.document.body.textContent?.replace(/\s+/g, ' ') ?? '';
 
+  it('joins the two limits of a SIRS criterion with the Spanish word for "or"', async () => {
+    const r = await render('esqz/zvnxpw/pwfgs590');
+    const cell = (id: string) => (r.document.getElementById(id)?.closest('tr')?.querySelector('td')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    expect(cell('pwfgs5_R3C1')).toMatch(/\(>12000 o <4000 [^)]*\) o$/);
+    expect(cell('pwfgs5_R0C1')).toMatch(/\(>38 \S+ o <36 \S+\)/);
+    expect(text(r)).not.toMatch(/\d or [<>]/);
+  });
+
   it('lists eye, verbal and motor on the Spanish Glasgow Info table, with the Spanish answers and the same points', async () => {
     const es = text(await render('esqz/zvnxpw/pwdbc770_m'));
     const en = text(await renderPage(await loadPage('enqz/zvnxpw/pwdbc770_m'), { page: 'enqz/zvnxpw/pwdbc770_m' }));

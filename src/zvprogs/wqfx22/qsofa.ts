@@ -34,7 +34,7 @@ export function installQsofaTable(g: Scope): void {
     const gcs = record(g, 'pwdbc770');
     const bullet = g.zv_rfs.blt;
     const style = { signs: signs(g) };
-    const criterion = (table: BandTable): string => criterionText(table, style, ' or ');
+    const criterion = (table: BandTable): string => criterionText(table, style, ' ' + g.vor_var + ' ');
     const [below, positive] = bandTexts(QSOFA.band, { ...style, decimals: 0, lowest: 0, dash: ' - ' });
     const html =
       itemTitle(g, it, 2) +

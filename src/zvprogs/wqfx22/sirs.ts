@@ -46,7 +46,7 @@ export function installSirsTable(g: Scope): void {
     const or = ' <b>' + g.vor_var + '</b>';
     // the criteria print their signs close to the number
     const close = signs(g, '');
-    const criterion = (table: BandTable, units: string): string => criterionText(table, { signs: close }, ' or ') + ' ' + units;
+    const criterion = (table: BandTable, units: string): string => criterionText(table, { signs: close }, ' ' + g.vor_var + ' ') + ' ' + units;
     const degrees = criterionText(SIRS.temperatureF, { signs: close, write: (f) => celsius(f) + ' ' + temp.units_si }, ' ' + g.vor_var + ' ');
     const [below, positive] = bandTexts(SIRS.band, { signs: signs(g), decimals: 0, lowest: 0, dash: ' - ' });
     const html =
