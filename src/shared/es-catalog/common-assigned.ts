@@ -67,7 +67,7 @@ export const FURTHER_ASSIGNED_INPUTS: TextsById = {
   pbxhf125: { name: 'Lipoproteínas de Baja Densidad' },
   prxfd296: S.prxfd296,
   prxfm284: { name: 'Saturación capilar de Oxígeno' },
-  prxfj243: { name: 'Saturación venosa mixta de Oxígeno' },
+  prxfj243: S.prxfj243,
   prxfg279: { name: 'Tensión venosa mixta de Oxígeno' },
   pnxfg202: { name: 'Cintura', name_a: 'cintura' },
   pnxfh303: { name: 'Cadera', name_a: 'cadera' },

@@ -78,7 +78,7 @@ export const hemodynamicsTextsEs = (f: string, r: string): TextsById => ({
   phxgp050: { name: 'Presión Venosa Central', name_a: 'PVC' },
   phxgq104: { name: 'Presión Sistólica del Tobillo', name_a: 'PS tobillo' },
   phxgs105: { name: 'Presión Sistólica Braquial', name_a: 'PS braquial' },
-  phxhc011: { name: 'Péptido Cerebral Natriurético', name_a: 'PCN' },
+  phxhc011: { ...S.phxhc011, name_a: 'PCN' },
   phxhf373: { name: 'Dímero D', name_a: 'dímero-d' },
   hgpksgg1: { name: 'En Vasopresores', name_a: 'en vasopresores', nvcu_lw: 'No (ug/kg/min, >1h)', units_cu: 'tipo/dosis/fc', cf_cusi: 'Dopa <=5 o Dobutamina' },
   hgpksgk2: { name: 'Soporte Respiratorio', name_a: 'soporte Resp', units_si: 'Sí' },

@@ -79,7 +79,7 @@ export const nutritionTextsEs = (f: string, inch: string): TextsById => ({
   phxdl012: S.phxdl012,
   pfxdq210: S.pfxdq210,
   prxfd296: { ...S.prxfd296, units_si: f },
-  prxfj243: { name: 'Saturación venosa de Oxígeno', units_si: f },
+  prxfj243: { ...S.prxfj243, units_si: f },
   phxdn017: S.phxdn017,
   phxgb018: S.phxgb018,
   pfxdf012: S.pfxdf012,

@@ -16,6 +16,8 @@ export const SHARED_TEXTS_ES = {
   phxdl012: { name: 'Gasto Cardiaco', name_a: 'GC' },
   phxdn017: { name: 'Consumo de Oxígeno' },
   phxgb018: { name: 'Albúmina' },
+  // hemodynamics inputs, also the heart-failure scores' (English "Brain Natriuretic Peptide")
+  phxhc011: { name: 'Péptido Natriurético Cerebral' },
   pnxdw333: { name: 'Peso Corporal' },
   // also on the body-size phone screens
   pnxfm111: { name: 'Índice de Masa Corporal', name_a: 'IMC' },
@@ -23,6 +25,8 @@ export const SHARED_TEXTS_ES = {
   prdkp275: { name: 'Tensión arterial de Oxígeno (estimada por posición)', name_sp: '103.5-(0.42*edad)|104.2-(0.27*edad)' },
   prxdd010: { name: 'Frecuencia Respiratoria', name_a: 'FR' },
   prxfd296: { name: 'Saturación arterial de Oxígeno' },
+  // English "mixed venous Oxygen Saturation" (SvO2): mixed venous, not central venous
+  prxfj243: { name: 'Saturación venosa mixta de Oxígeno' },
   prxfq307: { name: 'Tensión arterial de CO2' },
   psxhb265: { name: 'Bicarbonato' },
   psxkb173: { name: 'potencial Hidrógeno', units_cu: 'pH unidades' },

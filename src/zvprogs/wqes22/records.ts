@@ -13,6 +13,7 @@
 import { rebuildWithTexts, type RowTexts, type TextsById } from '../../core/records';
 import type { Scope } from '../../core/scope';
 import { SCORE_TEXTS } from '../../shared/es-catalog/common-texts';
+import { SHARED_TEXTS_ES as S } from '../../shared/es-catalog/shared-texts';
 
 /** Stands where a text shows the greater-or-equal picture. */
 const GE = '\u0000';
@@ -138,7 +139,7 @@ const TEXTS: TextsById = {
 
   // ESCAPE.
   phqld016: { name: 'ESCAPE Riesgo de Mortalidad 6-meses', name_a: 'Mortalidad', units_cu: '%, 6 meses' },
-  phxhc011: { name: 'Péptido Natriurético Cerebral' },
+  phxhc011: S.phxhc011,
   hgpjhlb7: { ...YES, name: 'B-bloqueador (Tx al alta)', name_a: 'B-Bloqueador Rx' },
   hgpjhlc7: { ...YES, name: 'Resucitación Cardiopulmonar/ventilación mecánica (requerida)', name_a: 'RCP/vent mec' },
   hgpjhld7: { ...YES, name: 'Uso de diurético: dosis >240mg al alta', name_a: 'diurético >240mg' },
