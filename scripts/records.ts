@@ -16,6 +16,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from 'node:path';
 import { installModules, newWindow } from './lib/render';
 import { pageSources, PAGES_DIR, ROOT } from './lib/paths';
+import { exitOnError } from './lib/run';
 import type { Scope } from '../src/core/scope';
 
 const RECORDS = join(ROOT, 'build', 'records');
@@ -100,10 +101,7 @@ function compare(a: string, b: string): void {
 
 const [cmd, ...args] = process.argv.slice(2);
 if (cmd === 'save' && args[0]) {
-  save(args[0]).catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
+  exitOnError(save(args[0]));
 } else if (cmd === 'compare' && args[1] && existsSync(join(RECORDS, args[0])) && existsSync(join(RECORDS, args[1]))) {
   compare(args[0], args[1]);
 } else {

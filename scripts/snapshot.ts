@@ -27,6 +27,7 @@ import { chromiumPath } from '../test/browser/chromium';
 import { buildAll } from './lib/build';
 import { ROOT } from './lib/paths';
 import { serve } from './lib/serve';
+import { exitOnError } from './lib/run';
 
 const SNAPSHOTS = join(ROOT, 'build', 'snapshots');
 const CLOCK = new Date('2026-03-04T05:06:07Z');
@@ -115,10 +116,7 @@ function compare(a: string, b: string, markupOnly = false): void {
 
 const [cmd, ...args] = process.argv.slice(2);
 if (cmd === 'save' && args[0]) {
-  save(args[0]).catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
+  exitOnError(save(args[0]));
 } else if (cmd === 'compare' && args[1]) {
   compare(args[0], args[1], args[2] === '--markup');
 } else if (cmd === 'markup' && args[0]) {
