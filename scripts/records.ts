@@ -14,42 +14,12 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { installModules, newWindow } from './lib/render';
+import { differingNames, dumpModules, windowNames } from './lib/record-dump';
 import { pageSources, PAGES_DIR, ROOT } from './lib/paths';
 import { exitOnError } from './lib/run';
-import type { Scope } from '../src/core/scope';
 
 const RECORDS = join(ROOT, 'build', 'records');
 const TEST_PAGES = join(ROOT, 'test', 'fixtures', 'pages');
-/** How deep a value is followed before it is cut off. */
-const DEPTH = 6;
-/** The clock the page's date and time values read (as the markup snapshot's). */
-const CLOCK = new Date('2026-03-04T05:06:07Z');
-
-function plain(v: unknown, names: Map<unknown, string>, depth: number, self?: string): unknown {
-  if (typeof v === 'function') return '[function]';
-  if (typeof v === 'number' && !Number.isFinite(v)) return String(v);
-  if (v === undefined) return '[undefined]';
-  if (v === null || typeof v !== 'object') return v;
-  const held = names.get(v);
-  if (held !== undefined && held !== self) return { global: held };
-  if (depth > DEPTH) return '[object]';
-  if (Array.isArray(v)) return v.map((x) => plain(x, names, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const k of Object.keys(v)) out[k] = plain((v as Record<string, unknown>)[k], names, depth + 1);
-  return out;
-}
-
-async function dump(modules: readonly string[], page: string, builtIn: Set<string>): Promise<Record<string, unknown>> {
-  const g: Scope = newWindow(page, CLOCK);
-  await installModules(g, [...modules]);
-  const keys = Object.keys(g).filter((k) => !builtIn.has(k));
-  const names = new Map<unknown, string>();
-  for (const k of keys) if (g[k] && typeof g[k] === 'object' && !names.has(g[k])) names.set(g[k], k);
-  const out: Record<string, unknown> = {};
-  for (const k of keys.sort()) out[k] = plain(g[k], names, 0, k);
-  return out;
-}
 
 async function save(name: string): Promise<void> {
   const lists = new Map<string, { modules: string[]; page: string; pages: number }>();
@@ -65,11 +35,11 @@ async function save(name: string): Promise<void> {
   const target = join(RECORDS, name);
   rmSync(target, { recursive: true, force: true });
   mkdirSync(target, { recursive: true });
-  const builtIn = new Set(Object.keys(newWindow('test/page')));
+  const builtIn = windowNames();
   const index: string[] = [];
   for (const [key, l] of [...lists].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     const id = createHash('sha256').update(key).digest('hex').slice(0, 16);
-    const data = await dump(l.modules, l.page, builtIn);
+    const data = await dumpModules(l.modules, l.page, builtIn);
     writeFileSync(join(target, id + '.json'), JSON.stringify({ modules: l.modules, page: l.page, records: data }, null, 1) + '\n');
     index.push(`${id}  ${l.pages} pages  ${Object.keys(data).length} names  ${key}`);
   }
@@ -91,8 +61,7 @@ function compare(a: string, b: string): void {
     }
     const ra = JSON.parse(readFileSync(join(da, f), 'utf8'));
     const rb = JSON.parse(readFileSync(join(db, f), 'utf8'));
-    const names = new Set([...Object.keys(ra.records), ...Object.keys(rb.records)]);
-    const changed = [...names].filter((n) => JSON.stringify(ra.records[n]) !== JSON.stringify(rb.records[n]));
+    const changed = differingNames(ra.records, rb.records);
     if (changed.length) differ.push(`${f} (${ra.modules.join(' ')}): ${changed.length} names differ: ${changed.slice(0, 12).join(', ')}${changed.length > 12 ? ', …' : ''}`);
   }
   console.log(differ.length ? differ.join('\n') : `same: ${fa.size - 1} module lists`);
